@@ -1,0 +1,14 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export interface AppServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export function startAppServer(options: {
+  distDir: string;
+  port?: number;
+  host?: string;
+  services?: { handle(req: IncomingMessage, res: ServerResponse): boolean };
+}): Promise<AppServer>;

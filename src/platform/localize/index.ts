@@ -1,0 +1,29 @@
+// Device localisation: preferred locales, temperature unit and measurement system.
+// react-native-localize covers both the native modules and the browser
+// (navigator.languages) behind one API.
+import * as RNLocalize from 'react-native-localize';
+
+export interface DeviceLocale {
+  languageCode: string;
+  countryCode: string;
+  languageTag: string;
+}
+
+export type TemperatureUnit = 'celsius' | 'fahrenheit';
+
+/** The device's preferred locales, most preferred first. */
+export function getLocales(): DeviceLocale[] {
+  return RNLocalize.getLocales().map(({ languageCode, countryCode, languageTag }) => ({
+    languageCode,
+    countryCode,
+    languageTag,
+  }));
+}
+
+export function getTemperatureUnit(): TemperatureUnit {
+  return RNLocalize.getTemperatureUnit();
+}
+
+export function usesMetricSystem(): boolean {
+  return RNLocalize.usesMetricSystem();
+}

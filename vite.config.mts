@@ -1,0 +1,96 @@
+import { defineConfig } from 'vite';
+import path from 'node:path';
+import fs from 'node:fs';
+
+// Keys of the build configuration. Values come from `.env` (falling back to
+// `.env.example`), never from the whole process environment, so nothing
+// unrelated is baked into the bundle.
+const BUILD_CONFIG_KEYS = [
+  'KALVORA_API_BASE_URL',
+  'KALVORA_API_STATION_OVERVIEW_ENDPOINT',
+  'KALVORA_API_STATION_DETAIL_ENDPOINT',
+  'KALVORA_API_CACHE_DURATION_IN_MINUTES',
+  'METEO_BASE_URL',
+  'METEO_API_KEY',
+  'METEO_API_BASIC_AUTH',
+  'METEO_API_CACHE_DURATION_IN_MINUTES',
+  'AWS_RATING_API_BASE_URL',
+  'AWS_RATING_API_KEY',
+  'AWS_RATING_API_SIGNING_KEY',
+  'AWS_RATING_API_CACHE_DURATION_IN_MINUTES',
+  'DATO_CMS_API_BASE_URL',
+  'DATO_CMS_API_KEY',
+  'DATO_CMS_API_CACHE_DURATION_IN_MINUTES',
+  'GUIDLE_WEBCAM_API_BASE_URL',
+  'GUIDLE_WEBCAM_API_STATION_ENDPOOINT',
+  'GUIDLE_WEBCAM_API_DETAIL_ENDPOINT',
+  'BUNDLE_IDENTIFIER',
+  'REMOTE_CONFIG_URL',
+  'IMAGE_RESIZE_HOST',
+];
+
+const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+// Precedence: the process environment, then `.env`, then `.env.example`.
+function readBuildConfig(): Record<string, string> {
+  const example = parseEnvFile(path.join(import.meta.dirname, '.env.example'));
+  const local = parseEnvFile(path.join(import.meta.dirname, '.env'));
+  const out: Record<string, string> = {};
+  for (const key of BUILD_CONFIG_KEYS) {
+    const value = process.env[key] ?? local[key] ?? example[key];
+    if (value !== undefined && value !== '') out[key] = value;
+  }
+  return out;
+}
+
+function parseEnvFile(file: string): Record<string, string> {
+  if (!fs.existsSync(file)) return {};
+  const out: Record<string, string> = {};
+  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (!m) continue;
+    out[m[1]] = m[2].replace(/^(['"])(.*)\1$/, '$2');
+  }
+  return out;
+}
+
+export default defineConfig(({ mode }) => {
+  const isTest = mode === 'test';
+  return {
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: WEB_EXTENSIONS,
+    },
+    define: {
+      global: 'globalThis',
+      __DEV__: JSON.stringify(mode !== 'production'),
+      // Tests configure the services themselves.
+      __BUILD_CONFIG__: JSON.stringify(isTest ? {} : readBuildConfig()),
+    },
+    optimizeDeps: {
+      rolldownOptions: {
+        resolve: { extensions: WEB_EXTENSIONS },
+        moduleTypes: { '.js': 'jsx' },
+      },
+    },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 4000,
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'services/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
+      reporters: ['default', './scripts/countReporter.mjs'],
+      server: {
+        deps: {
+          inline: [/react-native/, /@react-native/],
+        },
+      },
+    },
+  };
+});
