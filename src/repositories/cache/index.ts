@@ -1,5 +1,12 @@
-// Response cache declarations. PLACEHOLDER: the calls pass straight through until
-// the real cache lands; the signatures below are final.
+// Response cache: results of declared repository operations are kept in the device storage
+// and served from there while they are fresh.
+
+import { DateHelper } from '../DateHelper';
+import { StorageRepository } from '../StorageRepository';
+import { addCacheAnnotation, getCacheAnnotations } from './annotations';
+import { buildCacheKey } from './cacheKey';
+
+export type { CacheAnnotation, CacheAnnotationKind } from './annotations';
 
 /** A stored response: its key, when it was written (ms since epoch) and what the call resolved with. */
 export interface CacheEntry<T = unknown> {
@@ -14,14 +21,23 @@ export type CacheDuration = number | string[];
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyFunction = (...args: any[]) => any;
 
+const MINUTE_IN_MS = 60000;
+
+export const NOT_A_PROMISE_ERROR =
+  'You cannot annotate a function with the Cache decorator unless it returns a Promise';
+
 /**
  * Records parameter `parameterIndex` (counted from 0) of `target[propertyKey]` as a key component.
  * Shaped like a TypeScript parameter decorator; called as `CacheKeyComponent(Repo.prototype, 'op', 0)`.
  */
-export function CacheKeyComponent(_target: object, _propertyKey: string, _parameterIndex: number): void {}
+export function CacheKeyComponent(target: object, propertyKey: string, parameterIndex: number): void {
+  addCacheAnnotation(target, propertyKey, { kind: 'keyComponent', parameterIndex });
+}
 
 /** Records parameter `parameterIndex` (counted from 0) as the override flag. */
-export function OverrideCache(_target: object, _propertyKey: string, _parameterIndex: number): void {}
+export function OverrideCache(target: object, propertyKey: string, parameterIndex: number): void {
+  addCacheAnnotation(target, propertyKey, { kind: 'override', parameterIndex });
+}
 
 /**
  * Replaces `target[propertyKey]` by a function that calls `wrapper(original, ...args)` on the same instance.
@@ -38,13 +54,91 @@ export function methodDecorator(
   };
 }
 
-/** Makes `target[propertyKey]` cached: `Cache(duration, prefix)(Repo.prototype, 'op')`. Apply after the parameter declarations. */
-export function Cache(_duration: CacheDuration, _prefix: string) {
-  return (_target: object, _propertyKey: string): void => {};
+/** The times at which an entry written at `timestamp` goes stale. */
+export function getCacheRefreshTimes(duration: CacheDuration, timestamp: number): number[] {
+  if (typeof duration === 'number') return [timestamp + duration];
+  return DateHelper.extractNextAndPastDateFromCronExpressions(duration);
 }
 
-/** Configured minutes (a build configuration text) or the default minutes, in ms; 0 when neither is set. */
+function isStale(entry: CacheEntry, duration: CacheDuration, now: number): boolean {
+  // A zero duration means "always ask", even for an entry stamped after now (clock set back).
+  if (typeof duration === 'number' && duration <= 0) return true;
+  const refreshTimes = getCacheRefreshTimes(duration, entry.timestamp);
+  return DateHelper.isADateInRange(refreshTimes, entry.timestamp, now) !== undefined;
+}
+
+function isCacheEntry(value: unknown): value is CacheEntry {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Number.isFinite((value as { timestamp?: unknown }).timestamp)
+  );
+}
+
+let storage: StorageRepository | undefined;
+
+function getStorage(): StorageRepository {
+  storage ??= new StorageRepository();
+  return storage;
+}
+
+// An item that is not a readable entry (broken JSON, or no timestamp) counts as absent, so the
+// next answer overwrites it; otherwise one damaged item would fail that call for good.
+// A failing storage still fails the call.
+async function readEntry(key: string): Promise<CacheEntry | undefined> {
+  const text = await getStorage().getStringItem(key);
+  if (text === undefined) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return isCacheEntry(parsed) ? parsed : undefined;
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/** Makes `target[propertyKey]` cached: `Cache(duration, prefix)(Repo.prototype, 'op')`. Apply after the parameter declarations. */
+export function Cache(duration: CacheDuration, prefix: string) {
+  return (target: object, propertyKey: string): void => {
+    const wrapper = async function (this: unknown, original: AnyFunction, ...args: unknown[]): Promise<unknown> {
+      const annotations = getCacheAnnotations(target, propertyKey);
+      const key = buildCacheKey(prefix, annotations, args);
+      const overrideAt = annotations.find((a) => a.kind === 'override')?.parameterIndex;
+      const override = overrideAt !== undefined && Boolean(args[overrideAt]);
+
+      // Read on every call, override or not: a storage failure fails the call before the service is asked.
+      const entry = await readEntry(key);
+      if (!override && entry !== undefined && !isStale(entry, duration, Date.now())) return entry.payload;
+
+      const pending: unknown = original.apply(this, args);
+      if (!isThenable(pending)) throw NOT_A_PROMISE_ERROR;
+      const result = await pending;
+      const fresh: CacheEntry = { id: key, timestamp: Date.now(), payload: result };
+      // Resolve only once the entry is written; a failed write fails the call.
+      await getStorage().store(key, fresh);
+      return result;
+    };
+    methodDecorator(wrapper, target, propertyKey);
+  };
+}
+
+/**
+ * Configured minutes (a build configuration text) or the default minutes, in ms; 0 when neither is set.
+ * A configured text that is no count of minutes (blank, "30m", negative) falls back to the default
+ * minutes rather than caching forever or never.
+ */
 export function getCacheTimeInMs(configuredMinutes: string | undefined, defaultMinutes?: number): number {
-  if (configuredMinutes !== undefined && configuredMinutes !== '') return Number(configuredMinutes) * 60000;
-  return (defaultMinutes ?? 0) * 60000;
+  const defaultMs = (defaultMinutes ?? 0) * MINUTE_IN_MS;
+  if (configuredMinutes === undefined || configuredMinutes.trim() === '') return defaultMs;
+  const minutes = Number(configuredMinutes);
+  return Number.isFinite(minutes) && minutes >= 0 ? minutes * MINUTE_IN_MS : defaultMs;
 }
