@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  combineReducers,
+  configureStore,
+  type Reducer,
+  type ReducersMapObject,
+  type StateFromReducersMapObject,
+} from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  getStoredState,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+  type Persistor,
+} from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
+import { locationPersistTransform } from './location/locationPersistTransform';
+import { stateMigrationEnhancer } from './migrations/stateMigrationEnhancer';
+
+/** Slices that start from their initial state at every launch. */
+export const UNPERSISTED_SLICE_KEYS: readonly string[] = ['notificationSlice', 'gallerySlice', 'resortsSlice'];
+
+export const PERSIST_KEY = 'root';
+
+// Besides data, this action carries a tap handler and an icon element that never enter the state.
+const ACTIONS_WITH_UNSERIALISABLE_PARTS = ['notificationSlice/showNotification'];
+
+export interface CreateAppStoreOptions {
+  /** Runs once the restore is complete, after the rehydration promise resolved; not awaited. */
+  onRehydrated?: () => void | Promise<void>;
+}
+
+// The restore hands on slice records only: none of a slice that is not persisted
+// (any more), and not the facility's own bookkeeping.
+function storedSlices(restored: object | undefined): object | undefined {
+  if (!restored) return restored;
+  const kept: Record<string, unknown> = { ...restored };
+  for (const key of [...UNPERSISTED_SLICE_KEYS, '_persist']) delete kept[key];
+  return kept;
+}
+
+export function createAppStore<M extends ReducersMapObject>(reducers: M, options: CreateAppStoreOptions = {}) {
+  type State = StateFromReducersMapObject<M>;
+  const rootReducer = combineReducers(reducers) as unknown as Reducer<State>;
+
+  const persistConfig: PersistConfig<State> = {
+    key: PERSIST_KEY,
+    storage: AsyncStorage,
+    blacklist: [...UNPERSISTED_SLICE_KEYS],
+    transforms: [locationPersistTransform],
+    // Each stored slice is laid over the slice's current state field by field, so
+    // fields added since it was stored keep their initial values.
+    stateReconciler: autoMergeLevel2,
+    getStoredState: async (config) => {
+      try {
+        return storedSlices(await getStoredState(config)) as PersistedState;
+      } catch (error) {
+        // Unreadable state: start as on the first launch; the next write replaces it.
+        console.warn('Stored state could not be read, starting from the initial state', error);
+        return undefined;
+      }
+    },
+  };
+
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, ...ACTIONS_WITH_UNSERIALISABLE_PARTS],
+        },
+      }),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(stateMigrationEnhancer),
+  });
+
+  let resolveRehydration: () => void = () => undefined;
+  const rehydration = new Promise<void>((resolve) => {
+    resolveRehydration = resolve;
+  });
+
+  const persistor: Persistor = persistStore(store, null, () => {
+    resolveRehydration();
+    const { onRehydrated } = options;
+    if (!onRehydrated) return;
+    // Started after the promise's own listeners were queued, and never awaited here.
+    void Promise.resolve()
+      .then(onRehydrated)
+      .catch((error: unknown) => console.warn('Work after the restore failed', error));
+  });
+
+  return {
+    store,
+    persistor,
+    /** Always the same promise; resolves once the stored state has been restored, never fails. */
+    awaitRehydration: (): Promise<void> => rehydration,
+  };
+}

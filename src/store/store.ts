@@ -1,0 +1,18 @@
+import { useDispatch, useSelector } from 'react-redux';
+import { createAppStore } from './createAppStore';
+import { rootReducers } from './rootReducers';
+
+// Built once, when this module is first loaded, so it exists before the first screen.
+export const { store, persistor, awaitRehydration } = createAppStore(rootReducers, {
+  onRehydrated: afterRehydration,
+});
+
+// Runs after every restore without being awaited: the one-off repairs that need the
+// restored state (the refresh of the favourites' webcams) start here.
+function afterRehydration(): void {}
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
