@@ -1,0 +1,16 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { InstanceFactory } from '../../repositories/InstanceFactory';
+import type { DorvantConfiguration } from '../../repositories/models/DatoCms';
+
+export interface FetchConfigurationArgs {
+  /** Interface language code. */
+  language: string;
+  overrideCache?: boolean;
+}
+
+/** The partner-bank configuration, through the response cache. */
+export const fetchDorvantConfig = createAsyncThunk<DorvantConfiguration | null, FetchConfigurationArgs>(
+  'configurationSlice/fetchDorvantConfig',
+  ({ language, overrideCache }) =>
+    InstanceFactory.getDatoCmsRepository().getAllDorvantConfigurations(language, Boolean(overrideCache)),
+);
