@@ -1,0 +1,259 @@
+import type { RecordedRequest } from '../../services/index.mjs';
+import { setConfig } from '../platform/config';
+import { startTestServices } from '../test/services';
+import { MeteoRepository, buildExtendedForecastQuery, buildSimpleForecastsQuery } from './MeteoRepository';
+
+type Services = Awaited<ReturnType<typeof startTestServices>>;
+
+const BASIC = 'bWV0ZW86c2VjcmV0';
+const UNKNOWN_BASE = 900000;
+
+let services: Services;
+
+beforeAll(async () => {
+  // The stand-in accepts the key and the Basic credentials, so every header choice can be tried.
+  services = await startTestServices({ meteoBasicAuth: BASIC });
+});
+afterAll(async () => {
+  await services.close();
+});
+beforeEach(() => {
+  localStorage.clear();
+  services.faults.clear();
+  services.requests.clear();
+  setConfig({ METEO_API_KEY: 'local-meteo-key', METEO_API_BASIC_AUTH: BASIC });
+});
+
+// The log keeps the raw body text; older versions parsed it.
+function bodyOf(request: RecordedRequest): { query: string } {
+  return (typeof request.body === 'string' ? JSON.parse(request.body) : request.body) as { query: string };
+}
+const meteoRequests = () => services.requests.filter((request) => request.route === 'meteo');
+const requestedKeys = () =>
+  meteoRequests().map((request) => JSON.parse(/rkeys: (\[[^\]]*\])/.exec(bodyOf(request).query)![1]) as number[]);
+
+const knownKeys = () => services.data.stationKeys().filter((rkey) => services.data.getForecast(rkey));
+const isKnown = (rkey: number) => services.data.getForecast(rkey) !== undefined;
+
+describe('queries', () => {
+  it('writes the extended query with its arguments', () => {
+    expect(buildExtendedForecastQuery(42, 'de', 8, 24)).toBe(
+      '{station(rkey: 42) {rkey, name, lastUpdate, source, url, forecast {' +
+        'weather(days: 8) {dayOfWeek, date, symbol {id, description(language: "de")}, temperature(unit: CELSIUS), ' +
+        'snowfall {daytime, height(unit: CENTIMETER)}}, ' +
+        'xCountrySkiTrail(hours: 24) {date, temperatures(unit: CELSIUS) {open, forest}}}}}',
+    );
+  });
+
+  it('writes the simple query with the keys as a JSON array', () => {
+    expect(buildSimpleForecastsQuery([12, 34], 'fr', 1)).toBe(
+      '{stations(rkeys: [12,34]) {rkey, name, lastUpdate, source, url, forecast {' +
+        'weather(days: 1) {dayOfWeek, date, symbol {id, description(language: "fr")}, temperature(unit: CELSIUS)}}}}',
+    );
+  });
+
+  it.each<[string, () => string]>([
+    ['a station key that is no whole number', () => buildExtendedForecastQuery(1.5, 'de', 8, 24)],
+    ['a key list holding text', () => buildSimpleForecastsQuery([1, '2) {x} #' as unknown as number], 'de', 1)],
+    ['a day count that is no number', () => buildExtendedForecastQuery(1, 'de', NaN, 24)],
+  ])('refuses %s instead of writing it into the query', (_label, build) => {
+    expect(build).toThrow(/Invalid/);
+  });
+
+  it('escapes the language inside its quotes', () => {
+    expect(buildSimpleForecastsQuery([1], 'de") {x', 1)).toContain('description(language: "de\\") {x")');
+  });
+});
+
+describe('authorisation header', () => {
+  it.each<[string, string | undefined, string | undefined, Record<string, string | undefined>, boolean]>([
+    ['key set', 'local-meteo-key', BASIC, { 'x-api-key': 'local-meteo-key', authorization: undefined }, true],
+    ['key "null"', 'null', BASIC, { 'x-api-key': undefined, authorization: `Basic ${BASIC}` }, true],
+    ['key unset', undefined, BASIC, { 'x-api-key': undefined, authorization: `Basic ${BASIC}` }, true],
+    ['key empty', '', BASIC, { 'x-api-key': undefined, authorization: `Basic ${BASIC}` }, true],
+    ['neither credential', undefined, undefined, { 'x-api-key': undefined, authorization: undefined }, false],
+    ['key "null", no Basic credentials', 'null', '', { 'x-api-key': undefined, authorization: undefined }, false],
+  ])('%s', async (_label, apiKey, basicAuth, expectedHeaders, accepted) => {
+    setConfig({ METEO_API_KEY: apiKey, METEO_API_BASIC_AUTH: basicAuth });
+    const call = new MeteoRepository().fetchSimpleForecastsByResortKeys('en', [knownKeys()[0]]);
+    if (accepted) await expect(call).resolves.toHaveLength(1);
+    else await expect(call).rejects.toThrow();
+    const [request] = meteoRequests();
+    expect(request.method).toBe('POST');
+    expect(request.path).toBe('/svc/meteo/graphql');
+    expect({
+      'x-api-key': request.headers['x-api-key'],
+      authorization: request.headers.authorization,
+    }).toEqual(expectedHeaders);
+  });
+});
+
+describe('getExtendedForecastForResort', () => {
+  it('returns the station with 8 days of snowfall and 24 trail hours in Celsius', async () => {
+    const rkey = knownKeys().find((key) => services.data.getForecast(key)!.forecast.xCountrySkiTrail.length > 0)!;
+    const stored = services.data.getForecast(rkey)!;
+    const station = await new MeteoRepository().getExtendedForecastForResort(rkey, 'de', false);
+    expect(station).toMatchObject({ rkey, name: stored.name, lastUpdate: stored.lastUpdate, url: stored.url });
+    expect(station!.forecast.weather).toHaveLength(8);
+    const day = station!.forecast.weather!.find(Boolean)!;
+    const storedDay = stored.forecast.weather.find(Boolean)!;
+    expect(day).toEqual({
+      dayOfWeek: storedDay.dayOfWeek,
+      date: storedDay.date,
+      symbol: { id: storedDay.symbol.id, description: storedDay.symbol.description?.de ?? null },
+      temperature: storedDay.temperature,
+      snowfall: storedDay.snowfall,
+    });
+    expect(station!.forecast.xCountrySkiTrail).toHaveLength(24);
+    expect(bodyOf(meteoRequests()[0])).toEqual({ query: buildExtendedForecastQuery(rkey, 'de', 8, 24) });
+  });
+
+  it.each<[string, string | undefined]>([
+    ['an unknown station', undefined],
+    ['a null station', '{"data":{"station":null}}'],
+    ['a reply without the station member', '{"data":{}}'],
+  ])('yields null for %s', async (_label, body) => {
+    if (body) services.faults.set('meteo', { body });
+    await expect(new MeteoRepository().getExtendedForecastForResort(UNKNOWN_BASE, 'en', false)).resolves.toBeNull();
+  });
+
+  it('is cached under its four key components, absent days and hours included', async () => {
+    const rkey = knownKeys()[1];
+    const repository = new MeteoRepository();
+    const first = await repository.getExtendedForecastForResort(rkey, 'it', false);
+    await expect(repository.getExtendedForecastForResort(rkey, 'it', false)).resolves.toEqual(first);
+    expect(meteoRequests()).toHaveLength(1);
+    expect(JSON.parse(localStorage.getItem(`Meteo/getResortForecast/${rkey}/it/undefined/undefined`)!)).toMatchObject({
+      payload: first,
+    });
+
+    await repository.getExtendedForecastForResort(rkey, 'it', true);
+    await repository.getExtendedForecastForResort(rkey, 'it', false, 8, 24);
+    expect(meteoRequests()).toHaveLength(3);
+  });
+
+  it('caches a missing station as null', async () => {
+    const repository = new MeteoRepository();
+    await repository.getExtendedForecastForResort(UNKNOWN_BASE, 'en', false);
+    await expect(repository.getExtendedForecastForResort(UNKNOWN_BASE, 'en', false)).resolves.toBeNull();
+    expect(meteoRequests()).toHaveLength(1);
+  });
+});
+
+describe('getSimpleForecastsForResorts', () => {
+  it('asks in chunks of 250 and joins the stations in chunk order', async () => {
+    const known = knownKeys();
+    // 600 distinct keys: the known stations spread over all three chunks, unknown ones between them.
+    const keys = Array.from({ length: 600 }, (_, i) => (i % 5 === 0 && known[i / 5] !== undefined ? known[i / 5] : UNKNOWN_BASE + i));
+    const stations = await new MeteoRepository().getSimpleForecastsForResorts('en', keys, false);
+
+    expect(requestedKeys()).toEqual([keys.slice(0, 250), keys.slice(250, 500), keys.slice(500)]);
+    expect(stations.map((station) => station.rkey)).toEqual(keys.filter(isKnown));
+    expect(stations.length).toBeGreaterThan(50);
+    // Today's weather only: one day, no snowfall, no trail.
+    expect(stations[0].forecast.weather).toHaveLength(1);
+    expect(stations[0].forecast.weather![0]).not.toHaveProperty('snowfall');
+    expect(stations[0].forecast).not.toHaveProperty('xCountrySkiTrail');
+  });
+
+  it('asks 251 keys in requests of 250 and 1; a key in both chunks stands twice', async () => {
+    const [first] = knownKeys();
+    const keys = [first, ...Array.from({ length: 249 }, (_, i) => UNKNOWN_BASE + i), first];
+    const stations = await new MeteoRepository().getSimpleForecastsForResorts('en', keys, false);
+    expect(requestedKeys().map((chunk) => chunk.length)).toEqual([250, 1]);
+    expect(stations.map((station) => station.rkey)).toEqual([first, first]);
+  });
+
+  it('names each key once in a chunk of 250 entries with 200 distinct keys', async () => {
+    const distinct = Array.from({ length: 200 }, (_, i) => UNKNOWN_BASE + i);
+    await new MeteoRepository().getSimpleForecastsForResorts('en', [...distinct, ...distinct.slice(0, 50)], false);
+    expect(requestedKeys()).toEqual([distinct]);
+  });
+
+  it('fails as a whole when one chunk fails, although the others answered', async () => {
+    // Beyond the service's 32-bit Int: only the second chunk is refused.
+    const keys = [...Array.from({ length: 250 }, (_, i) => UNKNOWN_BASE + i), 2 ** 31];
+    await expect(new MeteoRepository().getSimpleForecastsForResorts('en', keys, false)).rejects.toBeDefined();
+    expect(meteoRequests()).toHaveLength(2);
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('answers an empty key list with an empty list and no request', async () => {
+    await expect(new MeteoRepository().getSimpleForecastsForResorts('en', [], false)).resolves.toEqual([]);
+    expect(meteoRequests()).toHaveLength(0);
+  });
+
+  it('is cached under the digest of the sorted keys', async () => {
+    const [a, b, c] = knownKeys();
+    const repository = new MeteoRepository();
+    await repository.getSimpleForecastsForResorts('de', [c, a, b], false);
+    await repository.getSimpleForecastsForResorts('de', [a, b, c], false);
+    expect(meteoRequests()).toHaveLength(1);
+    const keys = Object.keys(localStorage);
+    expect(keys).toHaveLength(1);
+    expect(keys[0]).toMatch(/^Meteo\/getResortForecast\/de\/[0-9a-f]{32}\/undefined$/);
+  });
+});
+
+describe('fetchSimpleForecastsByResortKeys', () => {
+  it('refuses more than 250 distinct keys without a request', async () => {
+    const keys = Array.from({ length: 251 }, (_, i) => UNKNOWN_BASE + i);
+    await expect(new MeteoRepository().fetchSimpleForecastsByResortKeys('en', keys)).rejects.toThrow(
+      'We can only fetch chunks of max 250 items at the same time',
+    );
+    expect(meteoRequests()).toHaveLength(0);
+  });
+
+  it('is not cached', async () => {
+    const repository = new MeteoRepository();
+    await repository.fetchSimpleForecastsByResortKeys('en', [knownKeys()[0]]);
+    await repository.fetchSimpleForecastsByResortKeys('en', [knownKeys()[0]]);
+    expect(meteoRequests()).toHaveLength(2);
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('contributes no station when the list is null', async () => {
+    services.faults.set('meteo', { body: '{"data":{"stations":null}}' });
+    await expect(new MeteoRepository().fetchSimpleForecastsByResortKeys('en', [1])).resolves.toEqual([]);
+  });
+});
+
+describe('bad replies', () => {
+  const reads = {
+    extended: (repository: MeteoRepository) => repository.getExtendedForecastForResort(knownKeys()[0], 'en', false),
+    simple: (repository: MeteoRepository) =>
+      repository.getSimpleForecastsForResorts('en', [knownKeys()[0], knownKeys()[1]], false),
+  };
+
+  describe.each(Object.entries(reads))('%s read', (_name, read) => {
+    it.each<[string, { status?: number; body?: string; delayMs?: number }]>([
+      ['status 500', { status: 500 }],
+      ['status 404 with a data member', { status: 404, body: '{"data":{"station":null,"stations":[]}}' }],
+      ['no data member', { body: '{"nodata":1}' }],
+      ['data null (GraphQL error)', { body: '{"data":null,"errors":[{"message":"boom"}]}' }],
+      ['data of the wrong type', { body: '{"data":"station"}' }],
+      ['a station of the wrong type', { body: '{"data":{"station":"x","stations":["x"]}}' }],
+      ['a station without a key', { body: '{"data":{"station":{"name":"x"},"stations":[{"name":"x"}]}}' }],
+      ['a station list of the wrong type', { body: '{"data":{"station":7,"stations":{"rkey":1}}}' }],
+      ['truncated JSON', { body: 'truncated' }],
+      ['malformed JSON', { body: 'malformed' }],
+      ['an empty body', { body: '' }],
+      ['a timeout', { delayMs: 1000 }],
+    ])('%s rejects and leaves the cache untouched', async (_label, fault) => {
+      services.faults.set('meteo', fault);
+      const repository = new MeteoRepository({ timeoutMs: 200 });
+      await expect(read(repository)).rejects.toBeDefined();
+      expect(localStorage.length).toBe(0);
+    });
+  });
+
+  it('a failed refetch neither serves nor replaces the stored entry', async () => {
+    const repository = new MeteoRepository();
+    const rkey = knownKeys()[0];
+    await repository.getExtendedForecastForResort(rkey, 'en', false);
+    const stored = localStorage.getItem(`Meteo/getResortForecast/${rkey}/en/undefined/undefined`);
+    services.faults.set('meteo', { status: 500 });
+    await expect(repository.getExtendedForecastForResort(rkey, 'en', true)).rejects.toBeDefined();
+    expect(localStorage.getItem(`Meteo/getResortForecast/${rkey}/en/undefined/undefined`)).toBe(stored);
+  });
+});

@@ -1,0 +1,170 @@
+import axios, { type AxiosInstance } from 'axios';
+import { getConfig, getRawConfig } from '../platform/config';
+import { Cache, CacheKeyComponent, getCacheTimeInMs, OverrideCache } from './cache';
+import { joinUrl } from './http';
+import { MeteoAPILengthUnit, MeteoAPITemperatureUnit, type MeteoResortForecast } from './models/Meteo';
+
+/** The service answers at most this many station keys per request. */
+export const MAX_KEYS_PER_REQUEST = 250;
+
+const DEFAULT_TIMEOUT_MS = 15000;
+const DEFAULT_CACHE_MINUTES = 60;
+
+export interface MeteoRepositoryOptions {
+  /** Request timeout in ms. */
+  timeoutMs?: number;
+}
+
+type Headers = Record<string, string>;
+
+/** x-api-key when a key is configured, else Basic auth; nothing when neither is configured. */
+export function buildMeteoAuthHeaders(apiKey: string | undefined, basicAuth: string | undefined): Headers {
+  if (apiKey && apiKey !== 'null') return { 'x-api-key': apiKey };
+  if (basicAuth) return { Authorization: `Basic ${basicAuth}` };
+  return {};
+}
+
+function assertWholeNumber(value: unknown, what: string): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw new Error(`Invalid ${what}: ${String(value)}`);
+  }
+  return value;
+}
+
+// The language ends up inside the query text, so it is written as a quoted, escaped string.
+function quoted(text: string): string {
+  return JSON.stringify(String(text));
+}
+
+function symbolSelection(language: string): string {
+  return `symbol {id, description(language: ${quoted(language)})}`;
+}
+
+export function buildExtendedForecastQuery(rKey: number, language: string, days: number, hours: number): string {
+  return (
+    `{station(rkey: ${assertWholeNumber(rKey, 'station key')}) {` +
+    `rkey, name, lastUpdate, source, url, forecast {` +
+    `weather(days: ${assertWholeNumber(days, 'number of days')}) {` +
+    `dayOfWeek, date, ${symbolSelection(language)}, ` +
+    `temperature(unit: ${MeteoAPITemperatureUnit.CELSIUS}), ` +
+    `snowfall {daytime, height(unit: ${MeteoAPILengthUnit.CENTIMETER})}}, ` +
+    `xCountrySkiTrail(hours: ${assertWholeNumber(hours, 'number of hours')}) {` +
+    `date, temperatures(unit: ${MeteoAPITemperatureUnit.CELSIUS}) {open, forest}}}}}`
+  );
+}
+
+export function buildSimpleForecastsQuery(rKeys: number[], language: string, days: number): string {
+  const keys = JSON.stringify(rKeys.map((key) => assertWholeNumber(key, 'station key')));
+  return (
+    `{stations(rkeys: ${keys}) {` +
+    `rkey, name, lastUpdate, source, url, forecast {` +
+    `weather(days: ${assertWholeNumber(days, 'number of days')}) {` +
+    `dayOfWeek, date, ${symbolSelection(language)}, ` +
+    `temperature(unit: ${MeteoAPITemperatureUnit.CELSIUS})}}}}`
+  );
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The store keys forecasts by rkey, so a station without one cannot be kept.
+function asStation(value: unknown): MeteoResortForecast {
+  if (!isRecord(value) || typeof value.rkey !== 'number' || !Number.isFinite(value.rkey)) {
+    throw new Error('Weather service replied with a malformed station');
+  }
+  return value as unknown as MeteoResortForecast;
+}
+
+function dataOf(body: unknown): Record<string, unknown> {
+  if (!isRecord(body) || !('data' in body)) throw new Error('Weather service replied without data');
+  if (!isRecord(body.data)) throw new Error('Weather service replied with malformed data');
+  return body.data;
+}
+
+function chunk<T>(list: T[], size: number): T[][] {
+  const chunks: T[][] = [];
+  for (let i = 0; i < list.length; i += size) chunks.push(list.slice(i, i + size));
+  return chunks;
+}
+
+export class MeteoRepository {
+  private readonly client: AxiosInstance;
+  private readonly endpoint: string;
+
+  constructor(options: MeteoRepositoryOptions = {}) {
+    this.endpoint = joinUrl(getConfig('METEO_BASE_URL'), '');
+    this.client = axios.create({
+      timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+      headers: buildMeteoAuthHeaders(getRawConfig('METEO_API_KEY'), getRawConfig('METEO_API_BASIC_AUTH')),
+    });
+  }
+
+  /** 8 days with fresh snow and 24 hours of trail temperatures; null when the service has no such station. */
+  async getExtendedForecastForResort(
+    rKey: number,
+    language: string,
+    _overrideCache?: boolean,
+    days = 8,
+    hours = 24,
+  ): Promise<MeteoResortForecast | null> {
+    const data = await this.query(buildExtendedForecastQuery(rKey, language, days, hours));
+    const station = data.station;
+    return station === undefined || station === null ? null : asStation(station);
+  }
+
+  /** Today's weather of many stations, asked for in concurrent chunks; the lists are joined in chunk order. */
+  async getSimpleForecastsForResorts(
+    language: string,
+    rKeys: number[],
+    _overrideCache?: boolean,
+    days = 1,
+  ): Promise<MeteoResortForecast[]> {
+    const chunks = chunk(rKeys, MAX_KEYS_PER_REQUEST);
+    const lists = await Promise.all(
+      chunks.map((keys) => this.fetchSimpleForecastsByResortKeys(language, keys, days)),
+    );
+    return lists.flat();
+  }
+
+  /** One request for at most 250 distinct station keys. */
+  async fetchSimpleForecastsByResortKeys(
+    language: string,
+    rKeys: number[],
+    days = 1,
+  ): Promise<MeteoResortForecast[]> {
+    const distinct = [...new Set(rKeys)];
+    if (distinct.length > MAX_KEYS_PER_REQUEST) {
+      throw new Error('We can only fetch chunks of max 250 items at the same time');
+    }
+    const data = await this.query(buildSimpleForecastsQuery(distinct, language, days));
+    const stations = data.stations;
+    if (stations === undefined || stations === null) return [];
+    if (!Array.isArray(stations)) throw new Error('Weather service replied with a malformed station list');
+    return stations.map(asStation);
+  }
+
+  private async query(query: string): Promise<Record<string, unknown>> {
+    const response = await this.client.post<unknown>(this.endpoint, { query });
+    return dataOf(response.data);
+  }
+}
+
+CacheKeyComponent(MeteoRepository.prototype, 'getExtendedForecastForResort', 0);
+CacheKeyComponent(MeteoRepository.prototype, 'getExtendedForecastForResort', 1);
+OverrideCache(MeteoRepository.prototype, 'getExtendedForecastForResort', 2);
+CacheKeyComponent(MeteoRepository.prototype, 'getExtendedForecastForResort', 3);
+CacheKeyComponent(MeteoRepository.prototype, 'getExtendedForecastForResort', 4);
+Cache(
+  getCacheTimeInMs(getRawConfig('METEO_API_CACHE_DURATION_IN_MINUTES'), DEFAULT_CACHE_MINUTES),
+  'Meteo/getResortForecast',
+)(MeteoRepository.prototype, 'getExtendedForecastForResort');
+
+CacheKeyComponent(MeteoRepository.prototype, 'getSimpleForecastsForResorts', 0);
+CacheKeyComponent(MeteoRepository.prototype, 'getSimpleForecastsForResorts', 1);
+OverrideCache(MeteoRepository.prototype, 'getSimpleForecastsForResorts', 2);
+CacheKeyComponent(MeteoRepository.prototype, 'getSimpleForecastsForResorts', 3);
+Cache(
+  getCacheTimeInMs(getRawConfig('METEO_API_CACHE_DURATION_IN_MINUTES'), DEFAULT_CACHE_MINUTES),
+  'Meteo/getResortForecast',
+)(MeteoRepository.prototype, 'getSimpleForecastsForResorts');

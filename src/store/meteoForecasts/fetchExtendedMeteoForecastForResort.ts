@@ -1,0 +1,25 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { InstanceFactory } from '../../repositories/InstanceFactory';
+import type { MeteoResortForecast } from '../../repositories/models/Meteo';
+import { getCurrentLanguageCode } from '../../shell/localisation/i18n';
+
+export interface FetchExtendedMeteoForecastArgs {
+  rKey: number;
+  overrideCache?: boolean;
+}
+
+export interface FetchExtendedMeteoForecastResult {
+  forecast: MeteoResortForecast | null;
+}
+
+export const fetchExtendedMeteoForecastForResort = createAsyncThunk<
+  FetchExtendedMeteoForecastResult,
+  FetchExtendedMeteoForecastArgs
+>('meteoForecastsSlice/fetchExtendedMeteoForecastForResort', async ({ rKey, overrideCache }) => {
+  const forecast = await InstanceFactory.getMeteoRepository().getExtendedForecastForResort(
+    rKey,
+    getCurrentLanguageCode(),
+    Boolean(overrideCache),
+  );
+  return { forecast };
+});

@@ -1,0 +1,25 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { InstanceFactory } from '../../repositories/InstanceFactory';
+import type { MeteoResortForecast } from '../../repositories/models/Meteo';
+import { getCurrentLanguageCode } from '../../shell/localisation/i18n';
+
+export interface FetchSimpleMeteoForecastsArgs {
+  rKeys: number[];
+  overrideCache?: boolean;
+}
+
+export interface FetchSimpleMeteoForecastsResult {
+  forecasts: MeteoResortForecast[];
+}
+
+export const fetchSimpleMeteoForecastsByRKeys = createAsyncThunk<
+  FetchSimpleMeteoForecastsResult,
+  FetchSimpleMeteoForecastsArgs
+>('meteoForecastsSlice/fetchSimpleMeteoForecastsByRKeys', async ({ rKeys, overrideCache }) => {
+  const forecasts = await InstanceFactory.getMeteoRepository().getSimpleForecastsForResorts(
+    getCurrentLanguageCode(),
+    rKeys,
+    Boolean(overrideCache),
+  );
+  return { forecasts };
+});

@@ -1,0 +1,138 @@
+import type { MeteoResortForecast } from '../../repositories/models/Meteo';
+import { parseForecastDate, reviveMeteoResortForecast } from './reviveMeteoResortForecast';
+
+function day(date: string) {
+  return { dayOfWeek: 0, date, symbol: { id: 1, description: 'Sunny' }, temperature: 1 };
+}
+function hour(date: string) {
+  return { date, temperatures: { open: -2, forest: -3 } };
+}
+function record(weather: unknown[], trail?: unknown[]): MeteoResortForecast {
+  return {
+    rkey: 7,
+    name: 'Station',
+    lastUpdate: '2025-01-15T06:00:00+01:00',
+    source: 'model',
+    url: 'https://weather.example/7',
+    forecast: { weather, ...(trail ? { xCountrySkiTrail: trail } : {}) } as MeteoResortForecast['forecast'],
+  };
+}
+const dates = (list: { date: Date }[]) => list.map((entry) => entry.date.getTime());
+
+const originalTz = process.env.TZ;
+
+afterEach(() => {
+  vi.useRealTimers();
+  if (originalTz === undefined) delete process.env.TZ;
+  else process.env.TZ = originalTz;
+});
+
+// Now is Wednesday 15 January 2025, 14:35 local time.
+function at(tz: string) {
+  process.env.TZ = tz;
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2025, 0, 15, 14, 35));
+}
+
+describe('parseForecastDate', () => {
+  it.each<[string, string, number]>([
+    ['a date alone is 00:00 UTC', '2025-01-14', Date.UTC(2025, 0, 14)],
+    ['a date-time with offset is that instant', '2025-01-14T10:00:00+02:00', Date.UTC(2025, 0, 14, 8)],
+    ['a date-time in UTC', '2025-01-14T10:00:00Z', Date.UTC(2025, 0, 14, 10)],
+  ])('%s', (_label, text, expected) => {
+    process.env.TZ = 'America/New_York';
+    expect(parseForecastDate(text).getTime()).toBe(expected);
+  });
+
+  it('a date-time without offset is local time', () => {
+    process.env.TZ = 'Asia/Tokyo';
+    expect(parseForecastDate('2025-01-14T10:00:00').getTime()).toBe(Date.UTC(2025, 0, 14, 1));
+    expect(parseForecastDate('2025-01-14T10:00').getTime()).toBe(Date.UTC(2025, 0, 14, 1));
+  });
+
+  it.each(['not a date', '', 'January 14, 2025', '2025-1-14', '2025-02-30', '2025-13-01', undefined, null, 20250114])(
+    '%s gives an invalid date',
+    (text) => {
+      expect(Number.isNaN(parseForecastDate(text).getTime())).toBe(true);
+    },
+  );
+});
+
+describe('reviveMeteoResortForecast', () => {
+  describe.each<[string, boolean]>([
+    ['Europe/Zurich', true],
+    ['UTC', false],
+    ['America/New_York', false],
+  ])('weather days in %s', (tz, keepsDateOnlyYesterday) => {
+    it(`keeps days after yesterday 00:00 local; yesterday as a date alone is ${keepsDateOnlyYesterday ? 'kept' : 'dropped'}`, () => {
+      at(tz);
+      const revived = reviveMeteoResortForecast(
+        record([
+          day('2025-01-13'),
+          day('2025-01-14'),
+          day('2025-01-14T00:00:00'),
+          day('2025-01-14T00:00:01'),
+          null,
+          day('2025-01-15'),
+          day('garbage'),
+          day('2025-01-16T12:00:00'),
+        ]),
+      );
+      expect(dates(revived.forecast.weather)).toEqual([
+        ...(keepsDateOnlyYesterday ? [Date.UTC(2025, 0, 14)] : []),
+        new Date(2025, 0, 14, 0, 0, 1).getTime(),
+        Date.UTC(2025, 0, 15),
+        new Date(2025, 0, 16, 12).getTime(),
+      ]);
+      expect(revived.forecast.weather.every((entry) => entry.date instanceof Date)).toBe(true);
+    });
+  });
+
+  it('keeps trail hours after the start of the previous hour, in order', () => {
+    at('Europe/Zurich');
+    const revived = reviveMeteoResortForecast(
+      record(
+        [],
+        [
+          hour('2025-01-15T12:00:00'),
+          hour('2025-01-15T13:00:00'),
+          hour('2025-01-15T13:00:00.001'),
+          null,
+          hour('2025-01-15T14:00:00'),
+          hour('2025-01-15T14:00:00Z'),
+          hour('bad'),
+        ],
+      ),
+    );
+    expect(dates(revived.forecast.xCountrySkiTrail)).toEqual([
+      new Date(2025, 0, 15, 13, 0, 0, 1).getTime(),
+      new Date(2025, 0, 15, 14).getTime(),
+      Date.UTC(2025, 0, 15, 14),
+    ]);
+    expect(revived.forecast.xCountrySkiTrail[1].temperatures).toEqual({ open: -2, forest: -3 });
+  });
+
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['null', null],
+    ['not a list', { 0: hour('2025-01-15T14:00:00') }],
+  ])('a %s list revives as an empty list', (_label, list) => {
+    at('UTC');
+    const stored = record([]);
+    stored.forecast = { weather: list, xCountrySkiTrail: list } as MeteoResortForecast['forecast'];
+    const revived = reviveMeteoResortForecast(stored);
+    expect(revived.forecast.weather).toEqual([]);
+    expect(revived.forecast.xCountrySkiTrail).toEqual([]);
+  });
+
+  it('copies the record: dates revived, other members kept, the stored record untouched', () => {
+    at('UTC');
+    const stored = Object.freeze(record([day('2025-01-15')])) as MeteoResortForecast;
+    const snapshot = JSON.parse(JSON.stringify(stored));
+    const revived = reviveMeteoResortForecast(stored);
+    expect(revived.lastUpdate).toEqual(new Date(Date.UTC(2025, 0, 15, 5)));
+    expect(revived).toMatchObject({ rkey: 7, name: 'Station', source: 'model', url: 'https://weather.example/7' });
+    expect(revived.forecast.weather[0]).toMatchObject({ dayOfWeek: 0, symbol: { id: 1 }, temperature: 1 });
+    expect(stored).toEqual(snapshot);
+  });
+});
