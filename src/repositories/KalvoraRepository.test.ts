@@ -1,0 +1,193 @@
+import type { Fault, RouteName, RunningServices } from '../../services/index.mjs';
+import { setConfig } from '../platform/config';
+import { startTestServices } from '../test/services';
+import type { CacheEntry } from './cache';
+import { KalvoraRepository } from './KalvoraRepository';
+
+const MINUTE = 60000;
+const RESORT_ID = 101;
+const TIMEOUT_MS = 50;
+
+let services: RunningServices;
+
+beforeAll(async () => {
+  services = await startTestServices();
+});
+
+afterAll(() => services.close());
+
+beforeEach(() => {
+  localStorage.clear();
+  services.faults.clear();
+  services.requests.clear();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setConfig({
+    KALVORA_API_BASE_URL: `${services.url}/kalvora`,
+    KALVORA_API_STATION_OVERVIEW_ENDPOINT: undefined,
+    KALVORA_API_STATION_DETAIL_ENDPOINT: undefined,
+  });
+});
+
+const kalvoraRequests = () => services.requests.filter((request) => request.path.startsWith('/svc/kalvora'));
+
+function storedEntry(key: string): CacheEntry | undefined {
+  const text = localStorage.getItem(key);
+  return text === null ? undefined : (JSON.parse(text) as CacheEntry);
+}
+
+describe('KalvoraRepository reads', () => {
+  it('the overview file with a plain GET', async () => {
+    const overview = await new KalvoraRepository().getStationOverview();
+
+    expect(overview).toEqual(services.data.getOverview());
+    const [request] = kalvoraRequests();
+    expect(kalvoraRequests()).toHaveLength(1);
+    expect(request).toMatchObject({ method: 'GET', path: '/svc/kalvora/stationoverview.json', body: '' });
+    expect(request.headers.authorization).toBeUndefined();
+  });
+
+  it('a detail file as sent', async () => {
+    const detail = await new KalvoraRepository().getStationDetail(RESORT_ID);
+
+    expect(detail).toEqual(services.data.getDetail(RESORT_ID));
+    expect(kalvoraRequests().map((request) => request.path)).toEqual([`/svc/kalvora/station_${RESORT_ID}.json`]);
+  });
+
+  it.each<[string, Record<string, string | undefined>, string, boolean]>([
+    ['no detail path: the default', { KALVORA_API_STATION_DETAIL_ENDPOINT: undefined }, '/svc/kalvora/station_101.json', true],
+    ['an empty detail path: the default', { KALVORA_API_STATION_DETAIL_ENDPOINT: '' }, '/svc/kalvora/station_101.json', true],
+    ['only the first placeholder is replaced', { KALVORA_API_STATION_DETAIL_ENDPOINT: '${0}/station_${0}.json' }, '/svc/kalvora/101/station_$%7B0%7D.json', false],
+    ['slashes on both sides of the join', { KALVORA_API_BASE_URL: '@/kalvora/', KALVORA_API_STATION_DETAIL_ENDPOINT: '/station_${0}.json' }, '/svc/kalvora/station_101.json', true],
+  ])('detail path, %s', async (_name, config, path, succeeds) => {
+    const base = config.KALVORA_API_BASE_URL?.replace('@', services.url);
+    setConfig({ ...config, ...(base ? { KALVORA_API_BASE_URL: base } : {}) });
+
+    const call = new KalvoraRepository().getStationDetail(RESORT_ID);
+
+    await (succeeds ? expect(call).resolves.toBeDefined() : expect(call).rejects.toThrow());
+    expect(kalvoraRequests().map((request) => request.path)).toEqual([path]);
+  });
+
+  it('a configured overview path', async () => {
+    setConfig({ KALVORA_API_STATION_OVERVIEW_ENDPOINT: 'stationoverview.json?v=2' });
+    await new KalvoraRepository().getStationOverview();
+    expect(kalvoraRequests()[0].path).toBe('/svc/kalvora/stationoverview.json?v=2');
+  });
+
+  it('hands on extra fields and unknown codes unchanged', async () => {
+    const sent = {
+      ...services.data.getDetail(RESORT_ID),
+      futureField: { nested: [1, 2] },
+      ski: { slopes: { openKm: 3 }, 'slopes-data': [{ name: 'Alp', 'condition-id': 799, 'type-id': 0 }] },
+    };
+    services.faults.set('kalvora.detail', { body: JSON.stringify(sent) });
+
+    await expect(new KalvoraRepository().getStationDetail(RESORT_ID)).resolves.toEqual(sent);
+    expect(storedEntry('Kalvora/getStationDetail/101')?.payload).toEqual(sent);
+  });
+});
+
+describe('KalvoraRepository cache', () => {
+  const start = new Date(2025, 0, 15, 10, 0).getTime();
+
+  it('serves a detail from storage for 30 minutes, then asks again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(start);
+    const repository = new KalvoraRepository();
+
+    const first = await repository.getStationDetail(RESORT_ID);
+    vi.setSystemTime(start + 30 * MINUTE - 1);
+    await expect(repository.getStationDetail(RESORT_ID)).resolves.toEqual(first);
+    expect(kalvoraRequests()).toHaveLength(1);
+    expect(storedEntry('Kalvora/getStationDetail/101')).toEqual({
+      id: 'Kalvora/getStationDetail/101',
+      timestamp: start,
+      payload: first,
+    });
+
+    vi.setSystemTime(start + 30 * MINUTE);
+    await repository.getStationDetail(RESORT_ID);
+    expect(kalvoraRequests()).toHaveLength(2);
+  });
+
+  it('keys the overview by its prefix alone and bypasses a fresh entry on override', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(start);
+    const repository = new KalvoraRepository();
+    await repository.getStationOverview();
+
+    vi.setSystemTime(start + MINUTE);
+    await repository.getStationOverview(true);
+
+    expect(kalvoraRequests()).toHaveLength(2);
+    expect(storedEntry('Kalvora/getStationOverview')?.timestamp).toBe(start + MINUTE);
+  });
+
+  it('does not merge concurrent calls', async () => {
+    const repository = new KalvoraRepository();
+    await Promise.all([repository.getStationDetail(RESORT_ID), repository.getStationDetail(RESORT_ID)]);
+    expect(kalvoraRequests()).toHaveLength(2);
+  });
+});
+
+// Each bad reply must reject, store nothing and leave an older entry in place.
+const badReplies: [string, Fault][] = [
+  ['status 500', { status: 500 }],
+  ['status 404', { status: 404 }],
+  ['a truncated body', { body: 'truncated' }],
+  ['a body that is not JSON', { body: 'malformed' }],
+  ['an empty body', { body: '' }],
+  ['JSON null', { body: 'null' }],
+  ['a JSON text', { body: '"stationoverview"' }],
+  ['a JSON list', { body: '[]' }],
+  ['a record without the expected member', { body: '{"nodata":1}' }],
+  ['a reply slower than the time-out', { delayMs: TIMEOUT_MS * 4 }],
+];
+
+const operations: {
+  name: string;
+  route: RouteName;
+  key: string;
+  call: (repository: KalvoraRepository, overrideCache?: boolean) => Promise<unknown>;
+  wrongShape: string;
+}[] = [
+  {
+    name: 'getStationOverview',
+    route: 'kalvora.overview',
+    key: 'Kalvora/getStationOverview',
+    call: (repository, overrideCache) => repository.getStationOverview(overrideCache),
+    wrongShape: '{"skiResorts":{"101":{}}}',
+  },
+  {
+    name: 'getStationDetail',
+    route: 'kalvora.detail',
+    key: 'Kalvora/getStationDetail/101',
+    call: (repository, overrideCache) => repository.getStationDetail(RESORT_ID, overrideCache),
+    wrongShape: '{"skiResortId":"101"}',
+  },
+];
+
+describe.each(operations)('$name with a bad reply', (operation) => {
+  const rows: [string, Fault][] = [...badReplies, ['a wrongly typed member', { body: operation.wrongShape }]];
+
+  it.each(rows)('%s: rejects and stores nothing', async (_name, fault) => {
+    services.faults.set(operation.route, fault);
+    await expect(operation.call(new KalvoraRepository({ timeoutMs: TIMEOUT_MS }))).rejects.toBeDefined();
+    expect(localStorage.getItem(operation.key)).toBeNull();
+  });
+
+  it('on override keeps the older entry, which later calls still get', async () => {
+    const repository = new KalvoraRepository({ timeoutMs: TIMEOUT_MS });
+    const good = await operation.call(repository);
+    const entry = storedEntry(operation.key);
+
+    services.faults.set(operation.route, { status: 503 });
+    await expect(operation.call(repository, true)).rejects.toMatchObject({ response: { status: 503 } });
+
+    expect(storedEntry(operation.key)).toEqual(entry);
+    await expect(operation.call(repository)).resolves.toEqual(good);
+  });
+});

@@ -1,0 +1,15 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { InstanceFactory } from '../../repositories/InstanceFactory';
+import type { ResortWebcams } from '../../repositories/models/Webcam';
+
+export interface FetchAllWebcamsForResortArgs {
+  resortId: number;
+  overrideCache?: boolean;
+}
+
+/** Loads a resort's webcam list; callers also read the result to load the details. */
+export const fetchAllWebcamsForResort = createAsyncThunk<ResortWebcams, FetchAllWebcamsForResortArgs>(
+  'webcamSlice/fetchAllWebcamsForResort',
+  ({ resortId, overrideCache }) =>
+    InstanceFactory.getWebcamRepository().getStationWebcams(resortId, Boolean(overrideCache)),
+);

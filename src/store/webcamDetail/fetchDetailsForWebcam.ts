@@ -1,0 +1,15 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { InstanceFactory } from '../../repositories/InstanceFactory';
+import type { GuidleWebcamDetails } from '../../repositories/models/Webcam';
+
+export interface FetchDetailsForWebcamArgs {
+  webcamId: number;
+  overrideCache?: boolean;
+}
+
+/** Loads the details of one webcam. */
+export const fetchDetailsForWebcam = createAsyncThunk<GuidleWebcamDetails, FetchDetailsForWebcamArgs>(
+  'webcamDetailSlice/fetchDetailsForWebcam',
+  ({ webcamId, overrideCache }) =>
+    InstanceFactory.getWebcamRepository().getWebcamDetails(webcamId, Boolean(overrideCache)),
+);
