@@ -1,36 +1,304 @@
 // Local stand-ins for the app's remote services, for development and tests.
 // Never bundled into the app.
 import http from 'node:http';
+import { createDataset } from './dataset.mjs';
+import { isSameLocalDay } from './dates.mjs';
+import { kalvoraRoutes } from './kalvora.mjs';
+import { meteoRoutes } from './meteo.mjs';
+import { cmsRoutes } from './cms.mjs';
+import { webcamRoutes } from './webcams.mjs';
 
 export const MOUNT = '/svc';
+
+/** Names of the routes that faults and the request log refer to. */
+export const ROUTE_NAMES = ['kalvora.overview', 'kalvora.detail', 'meteo', 'cms', 'webcams.list', 'webcams.detail'];
+
+// Unit tests call the services from jsdom, which enforces CORS like a browser.
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-allow-headers': 'content-type, x-api-key, authorization',
+  'access-control-max-age': '600',
+};
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const MALFORMED_BODY = '{"malformed": true,,}';
+
+// Each service under its own prefix; a route matches the rest of the path (and, where
+// `when` is given, the query).
+function serviceTable(options) {
+  return [
+    { prefix: '/kalvora', routes: kalvoraRoutes() },
+    { prefix: '/meteo', routes: meteoRoutes(options) },
+    { prefix: '/cms', routes: cmsRoutes(options) },
+    { prefix: '/webcams', routes: webcamRoutes() },
+    // Still to come: '/rating' (votes and aggregates) and '/remote-config' (config.json).
+  ];
+}
+
+function toDate(value, name) {
+  const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
+  if (Number.isNaN(date.getTime())) throw new TypeError(`${name} must be a valid date, got ${String(value)}`);
+  return date;
+}
+
+function validateFault(route, fault) {
+  if (!ROUTE_NAMES.includes(route)) throw new TypeError(`Unknown route "${route}"; routes: ${ROUTE_NAMES.join(', ')}`);
+  if (typeof fault !== 'object' || fault === null) throw new TypeError('A fault is an object { delayMs?, status?, body? }');
+  const { delayMs, status, body } = fault;
+  if (delayMs !== undefined && !(Number.isFinite(delayMs) && delayMs >= 0)) throw new TypeError('delayMs must be a number >= 0');
+  if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
+    throw new TypeError('status must be an HTTP status code');
+  }
+  if (body !== undefined && typeof body !== 'string') throw new TypeError('body must be a string');
+  return { delayMs, status, body };
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(Object.assign(new Error('Request body too large'), { status: 413 }));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text) {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function send(res, status, text, extraHeaders = {}) {
+  if (res.destroyed || res.writableEnded) return;
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    'content-length': Buffer.byteLength(text),
+    ...extraHeaders,
+  });
+  res.end(text);
+}
 
 /**
  * Builds the request handler of all stand-in services.
  * `handle` answers requests under /svc/ and returns false for any other path.
- * @param {Record<string, unknown>} [_options]
+ * @param {{ seed?: number, resortCount?: number, today?: Date | string | number,
+ *   meteoApiKey?: string, meteoBasicAuth?: string, cmsToken?: string }} [options]
  */
-export function createServices(_options = {}) {
+export function createServices(options = {}) {
+  const {
+    seed = 1,
+    resortCount = 60,
+    meteoApiKey = 'local-meteo-key',
+    meteoBasicAuth = '',
+    cmsToken = 'local-cms-token',
+  } = options;
+  const fixedToday = options.today === undefined || options.today === null ? undefined : toDate(options.today, 'today');
+  const table = serviceTable({ meteoApiKey, meteoBasicAuth, cmsToken });
+
+  // Without a fixed day the data follow the calendar: a new day gives a new dataset, so
+  // seasons and forecasts stay around "today" in a long-running server.
+  let dataset;
+  function currentData() {
+    const now = fixedToday ?? new Date();
+    if (!dataset || (!fixedToday && !isSameLocalDay(dataset.today, now))) {
+      dataset = createDataset({ seed, resortCount, today: now });
+    }
+    return dataset;
+  }
+
+  const data = {
+    get seed() {
+      return currentData().seed;
+    },
+    get resortCount() {
+      return currentData().resortCount;
+    },
+    get today() {
+      return currentData().today;
+    },
+    get resorts() {
+      return currentData().resorts;
+    },
+    get cms() {
+      return currentData().cms;
+    },
+    getOverview: () => currentData().getOverview(),
+    resortIds: () => currentData().resortIds(),
+    getResort: (resortId) => currentData().getResort(resortId),
+    getDetail: (resortId) => currentData().getDetail(resortId),
+    stationKeys: () => currentData().stationKeys(),
+    getForecast: (rkey) => currentData().getForecast(rkey),
+    getWebcams: (resortId) => currentData().getWebcams(resortId),
+    getWebcamDetail: (offerId) => currentData().getWebcamDetail(offerId),
+  };
+
+  const faultTable = new Map();
+  const faults = {
+    /** Applies to every later request of the route until cleared. */
+    set(route, fault) {
+      faultTable.set(route, validateFault(route, fault));
+    },
+    get(route) {
+      return faultTable.get(route);
+    },
+    clear(route) {
+      if (route === undefined) faultTable.clear();
+      else faultTable.delete(route);
+    },
+  };
+
+  const requests = [];
+  Object.defineProperty(requests, 'clear', {
+    value: () => {
+      requests.length = 0;
+    },
+    enumerable: false,
+  });
+
+  const pendingDelays = new Set();
+  let closed = false;
+  function delay(ms) {
+    return new Promise((resolve) => {
+      const pending = { resolve, timer: setTimeout(() => finish(true), ms) };
+      function finish(elapsed) {
+        clearTimeout(pending.timer);
+        pendingDelays.delete(pending);
+        resolve(elapsed);
+      }
+      pending.finish = finish;
+      pendingDelays.add(pending);
+    });
+  }
+
+  function findRoute(url, method) {
+    const rest = url.pathname.slice(MOUNT.length);
+    const service = table.find((s) => rest === s.prefix || rest.startsWith(s.prefix + '/'));
+    if (!service) return { status: 404 };
+    const subPath = rest.slice(service.prefix.length);
+    const candidates = service.routes.filter((route) => route.path.test(subPath) && (!route.when || route.when(url.searchParams)));
+    if (candidates.length === 0) return { status: 404 };
+    const allowed = candidates.find((route) => route.methods.includes(method === 'HEAD' ? 'GET' : method));
+    if (!allowed) {
+      return { status: 405, route: candidates[0], allow: [...new Set(candidates.flatMap((r) => r.methods)), 'OPTIONS'].join(', ') };
+    }
+    return { status: 200, route: allowed, match: allowed.path.exec(subPath) };
+  }
+
+  async function respond(req, res, url) {
+    if (req.method === 'OPTIONS') {
+      // Preflights are answered at once and not logged: tests count real calls.
+      res.writeHead(204, { ...CORS_HEADERS, 'content-length': '0' });
+      res.end();
+      return;
+    }
+    const method = req.method ?? 'GET';
+    const found = findRoute(url, method);
+    let rawBody;
+    try {
+      rawBody = await readBody(req);
+    } catch (error) {
+      send(res, error.status ?? 400, JSON.stringify({ message: error.message }));
+      return;
+    }
+    const body = rawBody === '' ? undefined : parseJson(rawBody);
+    requests.push({
+      route: found.route ? found.route.name : null,
+      method,
+      path: url.pathname + url.search,
+      headers: { ...req.headers },
+      body: rawBody,
+      json: body,
+    });
+
+    let reply;
+    if (found.status === 404) reply = { status: 404, json: { message: 'Not Found' } };
+    else if (found.status === 405) reply = { status: 405, json: { message: 'Method Not Allowed' }, headers: { allow: found.allow } };
+    else {
+      reply = await found.route.handle({
+        headers: req.headers,
+        body,
+        rawBody,
+        query: url.searchParams,
+        match: found.match,
+        data: currentData(),
+      });
+    }
+
+    const fault = found.route ? faultTable.get(found.route.name) : undefined;
+    if (fault?.delayMs) {
+      const elapsed = await delay(fault.delayMs);
+      if (!elapsed) {
+        res.destroy();
+        return;
+      }
+    }
+    let status = reply.status;
+    let text = JSON.stringify(reply.json);
+    if (fault) {
+      if (fault.status !== undefined) {
+        status = fault.status;
+        if (fault.body === undefined && status >= 400) text = JSON.stringify({ message: `Injected fault (${status})` });
+      }
+      if (fault.body === 'malformed') text = MALFORMED_BODY;
+      else if (fault.body === 'truncated') text = text.slice(0, Math.floor(text.length / 2));
+      else if (fault.body !== undefined) text = fault.body;
+    }
+    send(res, status, text, reply.headers);
+  }
+
   return {
     handle(req, res) {
-      const url = new URL(req.url ?? '/', 'http://localhost');
-      if (!url.pathname.startsWith(MOUNT + '/')) return false;
-      res.writeHead(404, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
-      res.end(JSON.stringify({ error: 'not found' }));
+      let url;
+      try {
+        url = new URL(req.url ?? '/', 'http://localhost');
+      } catch {
+        return false;
+      }
+      if (url.pathname !== MOUNT && !url.pathname.startsWith(MOUNT + '/')) return false;
+      if (closed) {
+        send(res, 503, JSON.stringify({ message: 'Services closed' }));
+        return true;
+      }
+      respond(req, res, url).catch((error) => {
+        send(res, 500, JSON.stringify({ message: `Stand-in failed: ${error?.message ?? String(error)}` }));
+      });
       return true;
     },
-    close: async () => undefined,
+    async close() {
+      closed = true;
+      for (const pending of [...pendingDelays]) pending.finish(false);
+    },
+    faults,
+    requests,
+    data,
   };
 }
 
 /**
  * Starts the stand-in services on their own port (0 picks a free one).
- * @param {{ port?: number, host?: string } & Record<string, unknown>} [options]
+ * @param {{ port?: number, host?: string } & Parameters<typeof createServices>[0]} [options]
  */
 export function startServices(options = {}) {
   const { port = 0, host = '127.0.0.1' } = options;
   const services = createServices(options);
   const server = http.createServer((req, res) => {
-    if (!services.handle(req, res)) res.writeHead(404).end();
+    if (!services.handle(req, res)) {
+      res.writeHead(404, CORS_HEADERS).end();
+    }
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -41,7 +309,14 @@ export function startServices(options = {}) {
         ...services,
         url: `http://${host}:${actual}${MOUNT}`,
         port: actual,
-        close: () => new Promise((done) => server.close(() => done(undefined))),
+        close: async () => {
+          await services.close();
+          await new Promise((done) => {
+            server.close(() => done(undefined));
+            // Keep-alive connections of test clients would hold the server open.
+            server.closeAllConnections();
+          });
+        },
       });
     });
   });
