@@ -1,3 +1,4 @@
+import './theme/fonts';
 import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { setupTranslations } from './shell/localisation/i18n';

@@ -1,11 +1,16 @@
 import { afterEach, vi } from 'vitest';
 import { resetFakeLocalize } from '../platform/localize/fake';
+import { resetFakeDeviceInfo } from '../platform/deviceInfo/fake';
 
-// The device's locales and units are chosen by each test.
+// The device's locales, units and tablet flag are chosen by each test.
 vi.mock('../platform/localize', () => import('../platform/localize/fake'));
+vi.mock('../platform/deviceInfo', () => import('../platform/deviceInfo/fake'));
+// Vitest would load the package's CommonJS build, which pulls in native react-native.
+vi.mock('react-native-svg', () => import('react-native-svg/lib/module/index.js' as string));
 
 afterEach(() => {
   resetFakeLocalize();
+  resetFakeDeviceInfo();
 });
 
 // jsdom lacks these browser APIs that react-native-web and the UI use.

@@ -13,3 +13,7 @@ declare module '*.svg' {
   const src: string;
   export default src;
 }
+declare module '*.woff2' {
+  const src: string;
+  export default src;
+}

@@ -86,9 +86,11 @@ function getStorage(): StorageRepository {
 // An item that is not a readable entry (broken JSON, or no timestamp) counts as absent, so the
 // next answer overwrites it; otherwise one damaged item would fail that call for good.
 // A failing storage still fails the call.
-async function readEntry(key: string): Promise<CacheEntry | undefined> {
+// With `parse` false the item is only read (so a failing storage still fails the call) but not
+// parsed: an overriding call never uses it, and large entries are costly to parse.
+async function readEntry(key: string, parse = true): Promise<CacheEntry | undefined> {
   const text = await getStorage().getStringItem(key);
-  if (text === undefined) return undefined;
+  if (text === undefined || !parse) return undefined;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -116,7 +118,7 @@ export function Cache(duration: CacheDuration, prefix: string) {
       const override = overrideAt !== undefined && Boolean(args[overrideAt]);
 
       // Read on every call, override or not: a storage failure fails the call before the service is asked.
-      const entry = await readEntry(key);
+      const entry = await readEntry(key, !override);
       if (!override && entry !== undefined && !isStale(entry, duration, Date.now())) return entry.payload;
 
       const pending: unknown = original.apply(this, args);

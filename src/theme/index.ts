@@ -1,0 +1,10 @@
+export { isDarkMode } from './appearance';
+export { COLORS, type GradientVariants } from './colors';
+export { darkTheme, lightTheme, type Theme, type BlurType } from './themes';
+export { STYLES } from './styles';
+export * from './gradients';
+export { Font, FontType, FONT_SCALING, FONT_STYLES, type FontStyle } from './typography';
+export { DIMENSIONS } from './dimensions';
+export { DeviceWidth, type WidthVariants } from './DeviceWidth';
+export { globals } from './globals';
+export { SNIPPETS } from './snippets';
