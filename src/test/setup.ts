@@ -1,4 +1,5 @@
-import { afterEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { noopSink, setAnalyticsSink } from '../platform/analytics';
 import { resetFakeLocalize } from '../platform/localize/fake';
 import { resetFakeDeviceInfo } from '../platform/deviceInfo/fake';
 
@@ -7,6 +8,11 @@ vi.mock('../platform/localize', () => import('../platform/localize/fake'));
 vi.mock('../platform/deviceInfo', () => import('../platform/deviceInfo/fake'));
 // Vitest would load the package's CommonJS build, which pulls in native react-native.
 vi.mock('react-native-svg', () => import('react-native-svg/lib/module/index.js' as string));
+
+// Keep tests quiet: development builds log analytics events to the console.
+beforeEach(() => {
+  setAnalyticsSink(noopSink);
+});
 
 afterEach(() => {
   resetFakeLocalize();

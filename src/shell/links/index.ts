@@ -1,0 +1,8 @@
+export { LinkType } from './LinkType';
+export {
+  getLinkFromLocale,
+  getLinkFromLocaleInOrderOfLanguageImportance,
+  openEmailApp,
+  openLink,
+  openLocalizedLink,
+} from './links';
