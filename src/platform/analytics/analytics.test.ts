@@ -8,6 +8,7 @@ afterEach(() => {
 
 describe('analytics layer', () => {
   it('writes events to the console in a development build by default', async () => {
+    setAnalyticsSink(null);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await logEvent('open_screen', { screen: 'DashboardScreen' });
     expect(log).toHaveBeenCalledWith('[analytics] open_screen', { screen: 'DashboardScreen' });
