@@ -1,0 +1,190 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { createNavigationModel } from './index';
+import type { Options } from './index';
+import { NavigationHost } from './NavigationHost';
+
+afterEach(() => {
+  cleanup();
+  document.head.querySelector('meta[name="theme-color"]')?.remove();
+  for (const key of Object.keys(document.documentElement.dataset)) delete document.documentElement.dataset[key];
+});
+
+/** Shows its props and a counter that only survives while the screen stays mounted. */
+function Probe(props: { componentId: string; label?: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <View testID={`screen-${props.componentId}`}>
+      <Text testID={`label-${props.componentId}`}>{props.label ?? ''}</Text>
+      <Pressable testID={`count-${props.componentId}`} onPress={() => setCount(count + 1)}>
+        <Text>{`count ${count}`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Banner(props: { componentId: string }) {
+  return (
+    <View testID={`banner-${props.componentId}`} style={{ height: 40 }}>
+      <Text>banner</Text>
+    </View>
+  );
+}
+
+const tab = (id: string, screenId: string, text: string) => ({
+  stack: {
+    id,
+    children: [{ component: { name: 'Probe', id: screenId, passProps: { label: `${text} root` } } }],
+    options: { bottomTab: { text, testID: `tab-${text}`, icon: { uri: `/${text}.png` }, selectedIcon: { uri: `/${text}-on.png` } } },
+  },
+});
+
+/** A host launched into two tabs: "Dashboard" (screen "Dash") and "Discover" (screen "Disc"). */
+function launch(defaultOptions: Options = {}) {
+  const model = createNavigationModel();
+  model.events().registerAppLaunchedListener(() => {
+    model.registerComponent('Probe', () => Probe);
+    model.registerComponent('Banner', () => Banner);
+    model.setDefaultOptions(defaultOptions);
+    void model.setRoot({ root: { bottomTabs: { id: 'TABS', children: [tab('T0', 'Dash', 'Dashboard'), tab('T1', 'Disc', 'Discover')] } } });
+  });
+  render(<NavigationHost model={model} />);
+  return model;
+}
+
+/** Visible as far as styles tell: no ancestor hidden or taken out of the layout. */
+function isShown(element: HTMLElement): boolean {
+  for (let el: HTMLElement | null = element; el; el = el.parentElement) {
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden' || style.display === 'none') return false;
+  }
+  return true;
+}
+
+const act$ = (call: () => unknown) => act(async () => void (await call()));
+
+describe('navigation host', () => {
+  it('reports the launch once and draws the root it sets, with the component id in the props', () => {
+    const model = createNavigationModel();
+    const launched = vi.fn(() => {
+      model.registerComponent('Probe', () => Probe);
+      void model.setRoot({ root: { component: { name: 'Probe', id: 'Only', passProps: { label: 'hello' } } } });
+    });
+    model.events().registerAppLaunchedListener(launched);
+    const { rerender } = render(
+      <StrictMode>
+        <NavigationHost model={model} />
+      </StrictMode>,
+    );
+    rerender(
+      <StrictMode>
+        <NavigationHost model={model} />
+      </StrictMode>,
+    );
+    expect(launched).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('label-Only').textContent).toBe('hello');
+    expect(screen.queryByRole('tablist')).toBeNull();
+  });
+
+  it('draws the tab bar from the tab options, the selected tab with its selected icon', () => {
+    launch({ bottomTab: { textColor: 'rgb(1, 2, 3)', selectedTextColor: 'rgb(4, 5, 6)' } });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['Dashboard', 'Discover']);
+    expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['true', 'false']);
+    expect(screen.getByTestId('tab-Dashboard').querySelector('img')?.getAttribute('src')).toBe('/Dashboard-on.png');
+    expect(screen.getByTestId('tab-Discover').querySelector('img')?.getAttribute('src')).toBe('/Discover.png');
+    expect(getComputedStyle(screen.getByText('Discover')).color).toBe('rgb(1, 2, 3)');
+    expect(getComputedStyle(screen.getByText('Dashboard')).color).toBe('rgb(4, 5, 6)');
+  });
+
+  it('switches tabs by the tab bar and keeps the other tab mounted with its state', () => {
+    const model = launch();
+    const pressed = vi.fn();
+    model.events().registerBottomTabPressedListener(pressed);
+    fireEvent.click(screen.getByTestId('count-Dash'));
+    expect(isShown(screen.getByTestId('screen-Dash'))).toBe(true);
+    expect(isShown(screen.getByTestId('screen-Disc'))).toBe(false);
+
+    fireEvent.click(screen.getByTestId('tab-Discover'));
+    expect(model.getState().currentTabIndex).toBe(1);
+    expect(isShown(screen.getByTestId('screen-Disc'))).toBe(true);
+    expect(isShown(screen.getByTestId('screen-Dash'))).toBe(false);
+
+    fireEvent.click(screen.getByTestId('tab-Discover'));
+    expect(pressed).toHaveBeenCalledWith({ tabIndex: 1 });
+
+    fireEvent.click(screen.getByTestId('tab-Dashboard'));
+    expect(screen.getByTestId('count-Dash').textContent).toBe('count 1');
+    expect(isShown(screen.getByTestId('screen-Dash'))).toBe(true);
+  });
+
+  it('shows only the top screen of a stack, hides the tab bar for screens that ask, and gives way on pop', async () => {
+    const model = launch();
+    fireEvent.click(screen.getByTestId('count-Dash'));
+    await act$(() => model.push('Dash', { component: { name: 'Probe', id: 'Detail', options: { bottomTabs: { visible: false } } } }));
+    expect(isShown(screen.getByTestId('screen-Detail'))).toBe(true);
+    expect(isShown(screen.getByTestId('screen-Dash'))).toBe(false);
+    expect(screen.queryByRole('tablist')).toBeNull();
+
+    await act$(() => model.pop('Detail'));
+    expect(screen.queryByTestId('screen-Detail')).toBeNull();
+    expect(screen.getByTestId('count-Dash').textContent).toBe('count 1');
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+
+  it('redraws a screen with updated props', () => {
+    const model = launch();
+    act(() => model.updateProps('Dash', { label: 'changed' }));
+    expect(screen.getByTestId('label-Dash').textContent).toBe('changed');
+  });
+
+  it('draws a modal over the tabs, the tabs staying mounted beneath', async () => {
+    const model = launch();
+    await act$(() => model.showModal({ stack: { children: [{ component: { name: 'Probe', id: 'Map' } }] } }));
+    const host = screen.getByTestId('navigation-host');
+    const modalLayer = host.lastElementChild as HTMLElement;
+    expect(modalLayer.contains(screen.getByTestId('screen-Map'))).toBe(true);
+    expect(getComputedStyle(modalLayer).position).toBe('absolute');
+    expect(getComputedStyle(modalLayer).backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(screen.getByTestId('screen-Dash')).toBeTruthy();
+
+    await act$(() => model.dismissModal('Map'));
+    expect(screen.queryByTestId('screen-Map')).toBeNull();
+  });
+
+  it.each([
+    [false, 'none', 'auto'],
+    [true, 'auto', 'auto'],
+  ])('draws an overlay above everything, touches outside it intercepted: %s', async (intercept, layer, content) => {
+    const model = launch();
+    await act$(() =>
+      model.showOverlay({ component: { name: 'Banner', id: 'B', options: { overlay: { interceptTouchOutside: intercept } } } }),
+    );
+    const banner = screen.getByTestId('banner-B');
+    const overlayLayer = banner.parentElement as HTMLElement;
+    expect(screen.getByTestId('navigation-host').lastElementChild).toBe(overlayLayer);
+    expect(getComputedStyle(overlayLayer).pointerEvents).toBe(layer);
+    expect(getComputedStyle(banner).pointerEvents).toBe(content);
+  });
+
+  it('writes the status bar of the screen in front to the page, and the one below takes over after a pop', async () => {
+    const model = launch({ statusBar: { style: 'dark', backgroundColor: 'rgba(0,0,0,0)', visible: true } });
+    const root = document.documentElement;
+    const themeColor = () => document.head.querySelector('meta[name="theme-color"]')?.getAttribute('content');
+    expect(root.dataset).toMatchObject({ statusBarStyle: 'dark', statusBarBackground: 'rgba(0,0,0,0)', statusBarVisible: 'true' });
+    expect(themeColor()).toBe('rgba(0,0,0,0)');
+
+    await act$(() =>
+      model.push('Dash', {
+        component: { name: 'Probe', id: 'Detail', options: { statusBar: { style: 'light', backgroundColor: 'rgba(0,0,0,0.6)' } } },
+      }),
+    );
+    expect(root.dataset.statusBarStyle).toBe('light');
+    expect(themeColor()).toBe('rgba(0,0,0,0.6)');
+
+    await act$(() => model.pop('Detail'));
+    expect(root.dataset.statusBarStyle).toBe('dark');
+    expect(themeColor()).toBe('rgba(0,0,0,0)');
+  });
+});

@@ -1,0 +1,218 @@
+// Draws the navigation model with react-native views: the root (tab bar and tab
+// stacks), full-screen modals above it and overlays above everything. Screens
+// that are not in front stay mounted but hidden, so they keep their state
+// (scroll position included) the way native stacks and tabs do.
+import { createElement, memo, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { ComponentType } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { Navigation } from './index';
+import { effectiveOptions, tabButtonOptions, visibleScreen } from './model';
+import type { HostState, Instance, NavigationModel, Root, Stack } from './model';
+import { mergeAll } from './options';
+import type { BottomTabOptions, Options, ScreenProps, StatusBarOptions } from './types';
+
+export interface NavigationHostProps {
+  /** The model to draw; the app's `Navigation` unless a test brings its own. */
+  model?: NavigationModel;
+}
+
+const DEFAULT_BACKGROUND = '#FFFFFF';
+const DEFAULT_TAB_TEXT_COLOR = '#6B7280';
+const DEFAULT_SELECTED_TAB_TEXT_COLOR = '#111827';
+const META_THEME_COLOR = 'meta[name="theme-color"]';
+
+// `visibility` rather than `display: none`: the browser drops the scroll
+// position of elements that leave the layout. Only ever set to hidden, so a
+// hidden tab also hides the top screen of its stack.
+const hiddenLayer = { visibility: 'hidden' } as unknown as ViewStyle;
+
+export function NavigationHost({ model = Navigation }: NavigationHostProps) {
+  const state = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+
+  const launchedFor = useRef<NavigationModel | null>(null);
+  useEffect(() => {
+    if (launchedFor.current === model) return;
+    launchedFor.current = model;
+    model.reportAppLaunched();
+  }, [model]);
+
+  const front = visibleScreen(state);
+  const statusBar = (front ? effectiveOptions(state, front.stack, front.instance) : state.defaultOptions).statusBar;
+  useDocumentStatusBar(statusBar);
+
+  const rootBackground = state.defaultOptions.layout?.backgroundColor ?? DEFAULT_BACKGROUND;
+  return (
+    <View style={[styles.fill, { backgroundColor: rootBackground }]} testID="navigation-host">
+      {state.root && <RootView state={state} root={state.root} model={model} />}
+      {state.modals.map((modal) => (
+        <StackView
+          key={modal.screens[0].key}
+          state={state}
+          stack={modal}
+          hidden={false}
+          background={backgroundOf(stackFrontOptions(state, modal)) ?? DEFAULT_BACKGROUND}
+        />
+      ))}
+      {state.overlays.map((overlay) => {
+        const options = effectiveOptions(state, undefined, overlay);
+        const intercept = options.overlay?.interceptTouchOutside === true;
+        return (
+          <View
+            key={overlay.key}
+            style={[StyleSheet.absoluteFill, { backgroundColor: backgroundOf(options) ?? 'transparent' }]}
+            pointerEvents={intercept ? 'auto' : 'box-none'}
+          >
+            <ScreenContent component={overlay.component} componentId={overlay.id} props={overlay.props} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function RootView({ state, root, model }: { state: HostState; root: Root; model: NavigationModel }) {
+  const current = root.tabs[root.currentTabIndex];
+  const bar = mergeAll(state.defaultOptions, root.options, current.options, current.screens.at(-1)?.options).bottomTabs;
+  const showTabBar = root.type === 'bottomTabs' && bar?.visible !== false;
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {root.tabs.map((tab, index) => (
+          <StackView key={index} state={state} stack={tab} hidden={index !== root.currentTabIndex} />
+        ))}
+      </View>
+      {showTabBar && (
+        <View
+          role="tablist"
+          style={[
+            styles.tabBar,
+            { backgroundColor: bar?.backgroundColor ?? DEFAULT_BACKGROUND },
+            bar?.drawBehind === true && styles.tabBarOverContent,
+          ]}
+        >
+          {root.tabs.map((tab, index) => (
+            <TabButton
+              key={index}
+              options={tabButtonOptions(state, tab)}
+              selected={index === root.currentTabIndex}
+              onPress={() => model.pressBottomTab(index)}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function StackView({ state, stack, hidden, background }: { state: HostState; stack: Stack; hidden: boolean; background?: string }) {
+  const topIndex = stack.screens.length - 1;
+  return (
+    <View style={[StyleSheet.absoluteFill, background !== undefined && { backgroundColor: background }, hidden && hiddenLayer]}>
+      {stack.screens.map((instance, index) => (
+        <ScreenLayer
+          key={instance.key}
+          instance={instance}
+          hidden={index !== topIndex}
+          background={backgroundOf(effectiveOptions(state, stack, instance))}
+        />
+      ))}
+    </View>
+  );
+}
+
+const ScreenLayer = memo(function ScreenLayer({ instance, hidden, background }: { instance: Instance; hidden: boolean; background?: string }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, background !== undefined && { backgroundColor: background }, hidden && hiddenLayer]}>
+      <ScreenContent component={instance.component} componentId={instance.id} props={instance.props} />
+    </View>
+  );
+});
+
+// Redrawn only when its props change (`updateProps`), not on every option change.
+const ScreenContent = memo(function ScreenContent({
+  component,
+  componentId,
+  props,
+}: {
+  component: Instance['component'];
+  componentId: string;
+  props: ScreenProps;
+}) {
+  return createElement(component as unknown as ComponentType<Record<string, unknown>>, { ...props, componentId });
+});
+
+function TabButton({ options, selected, onPress }: { options: BottomTabOptions; selected: boolean; onPress: () => void }) {
+  const icon = selected ? (options.selectedIcon ?? options.icon) : options.icon;
+  const color = selected
+    ? (options.selectedTextColor ?? options.textColor ?? DEFAULT_SELECTED_TAB_TEXT_COLOR)
+    : (options.textColor ?? DEFAULT_TAB_TEXT_COLOR);
+  const fontSize = selected ? (options.selectedFontSize ?? options.fontSize) : options.fontSize;
+  return (
+    <Pressable testID={options.testID} role="tab" aria-selected={selected} aria-label={options.text} onPress={onPress} style={styles.tab}>
+      {icon !== undefined && <Image source={icon} style={styles.tabIcon} resizeMode="contain" />}
+      {options.text !== undefined && (
+        <Text
+          numberOfLines={1}
+          style={[styles.tabText, { color }, fontSize !== undefined && { fontSize }, options.fontFamily !== undefined && { fontFamily: options.fontFamily }]}
+        >
+          {options.text}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+function stackFrontOptions(state: HostState, stack: Stack): Options {
+  const top = stack.screens.at(-1);
+  return top ? effectiveOptions(state, stack, top) : mergeAll(state.defaultOptions, stack.options);
+}
+
+function backgroundOf(options: Options): string | undefined {
+  return options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor;
+}
+
+// A browser has no status bar of its own: the one in effect is written to the
+// page (theme colour for the browser's bar, data attributes for anyone reading).
+function useDocumentStatusBar(statusBar: StatusBarOptions | undefined): void {
+  const style = statusBar?.style;
+  const backgroundColor = statusBar?.backgroundColor;
+  const visible = statusBar?.visible;
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    const { dataset } = document.documentElement;
+    setOrDelete(dataset, 'statusBarStyle', style);
+    setOrDelete(dataset, 'statusBarBackground', backgroundColor);
+    setOrDelete(dataset, 'statusBarVisible', visible === undefined ? undefined : String(visible));
+    let meta = document.head.querySelector<HTMLMetaElement>(META_THEME_COLOR);
+    if (backgroundColor === undefined) {
+      meta?.remove();
+      return;
+    }
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.appendChild(meta);
+    }
+    meta.content = backgroundColor;
+  }, [style, backgroundColor, visible]);
+}
+
+function setOrDelete(dataset: DOMStringMap, key: string, value: string | undefined): void {
+  if (value === undefined) delete dataset[key];
+  else dataset[key] = value;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabBar: {
+    flexDirection: 'row',
+    height: 56,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(0,0,0,0.12)',
+  },
+  tabBarOverContent: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  tabIcon: { width: 24, height: 24, marginBottom: 2 },
+  tabText: { fontSize: 10 },
+});
