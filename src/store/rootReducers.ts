@@ -11,6 +11,11 @@ import { NOTIFICATION_SLICE_KEY, notificationSliceReducer } from './notification
 import { RESORT_DETAIL_SLICE_KEY, resortDetailSliceReducer } from './resortDetail/resortDetailSlice';
 import { RESORTS_SLICE_KEY, resortsSliceReducer } from './resorts/resortsSlice';
 import { RESORT_HISTORY_SLICE_KEY, resortHistorySliceReducer } from './resortHistory/resortHistorySlice';
+import { USER_RATING_SLICE_KEY, userRatingSliceReducer } from './userRating/userRatingSlice';
+import {
+  USER_RATING_AGGREGATION_SLICE_KEY,
+  userRatingAggregationSliceReducer,
+} from './userRatingAggregation/userRatingAggregationSlice';
 import { WEBCAM_SLICE_KEY, webcamSliceReducer } from './webcam/webcamSlice';
 import { WEBCAM_DETAIL_SLICE_KEY, webcamDetailSliceReducer } from './webcamDetail/webcamDetailSlice';
 
@@ -20,6 +25,8 @@ export const rootReducers = {
   [RESORTS_SLICE_KEY]: resortsSliceReducer,
   [RESORT_DETAIL_SLICE_KEY]: resortDetailSliceReducer,
   [RESORT_HISTORY_SLICE_KEY]: resortHistorySliceReducer,
+  [USER_RATING_SLICE_KEY]: userRatingSliceReducer,
+  [USER_RATING_AGGREGATION_SLICE_KEY]: userRatingAggregationSliceReducer,
   [CONFIGURATION_SLICE_KEY]: configurationSliceReducer,
   [LOCATION_SLICE_KEY]: locationSliceReducer,
   [FAVORITES_SLICE_KEY]: favoritesSliceReducer,
