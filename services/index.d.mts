@@ -1,3 +1,5 @@
+import type { RatingService } from './rating.d.mts';
+import type { RemoteConfigService } from './remoteConfig.d.mts';
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 export const MOUNT: string;
@@ -19,6 +21,12 @@ export interface ServicesOptions {
   meteoBasicAuth?: string;
   /** Expected "Authorization" of the content service (default "local-cms-token"). */
   cmsToken?: string;
+  /** Expected "x-api-key" of the rating service (default "local-rating-key"). */
+  ratingApiKey?: string;
+  /** HMAC key of the rating service's write tokens (default "local-rating-signing-key"). */
+  ratingSigningKey?: string;
+  /** Expected issuer of the rating write tokens (default "app.kalvora.local"). */
+  bundleIdentifier?: string;
 }
 
 /**
@@ -248,6 +256,9 @@ export interface Services {
   faults: Faults;
   requests: RequestLog;
   data: ServicesData;
+  rating: RatingService;
+  /** The remote configuration document at /remote-config/config.json; tests change its `values`. */
+  remoteConfig: RemoteConfigService;
 }
 
 export interface RunningServices extends Services {

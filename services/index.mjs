@@ -1,6 +1,8 @@
 // Local stand-ins for the app's remote services, for development and tests.
 // Never bundled into the app.
 import http from 'node:http';
+import { createRatingService } from './rating.mjs';
+import { createRemoteConfigService } from './remoteConfig.mjs';
 import { createDataset } from './dataset.mjs';
 import { isSameLocalDay } from './dates.mjs';
 import { kalvoraRoutes } from './kalvora.mjs';
@@ -32,7 +34,7 @@ function serviceTable(options) {
     { prefix: '/meteo', routes: meteoRoutes(options) },
     { prefix: '/cms', routes: cmsRoutes(options) },
     { prefix: '/webcams', routes: webcamRoutes() },
-    // Still to come: '/rating' (votes and aggregates) and '/remote-config' (config.json).
+    // '/rating' and '/remote-config' are dispatched before this table (each answers its own requests).
   ];
 }
 
@@ -105,7 +107,14 @@ export function createServices(options = {}) {
     meteoApiKey = 'local-meteo-key',
     meteoBasicAuth = '',
     cmsToken = 'local-cms-token',
+    ratingApiKey = 'local-rating-key',
+    ratingSigningKey = 'local-rating-signing-key',
+    bundleIdentifier = 'app.kalvora.local',
   } = options;
+  // The rating service reads its own bodies and answers its own preflights (it takes PUT).
+  const rating = createRatingService({ apiKey: ratingApiKey, signingKey: ratingSigningKey, bundleIdentifier });
+  // Tests change its `values` ("min_version", "store_link") while the services run.
+  const remoteConfig = createRemoteConfigService();
   const fixedToday = options.today === undefined || options.today === null ? undefined : toDate(options.today, 'today');
   const table = serviceTable({ meteoApiKey, meteoBasicAuth, cmsToken });
 
@@ -273,6 +282,19 @@ export function createServices(options = {}) {
         send(res, 503, JSON.stringify({ message: 'Services closed' }));
         return true;
       }
+      const rest = url.pathname.slice(MOUNT.length);
+      if (rest === '/rating' || rest.startsWith('/rating/')) {
+        if (!rating.handle(req, res, rest.slice('/rating'.length))) {
+          send(res, 404, JSON.stringify({ message: 'Not found' }));
+        }
+        return true;
+      }
+      if (rest === '/remote-config' || rest.startsWith('/remote-config/')) {
+        if (!remoteConfig.handle(req, res, rest.slice('/remote-config'.length) + url.search)) {
+          send(res, 404, JSON.stringify({ message: 'Not found' }));
+        }
+        return true;
+      }
       respond(req, res, url).catch((error) => {
         send(res, 500, JSON.stringify({ message: `Stand-in failed: ${error?.message ?? String(error)}` }));
       });
@@ -285,6 +307,8 @@ export function createServices(options = {}) {
     faults,
     requests,
     data,
+    rating,
+    remoteConfig,
   };
 }
 

@@ -34,7 +34,7 @@ const CALLS = {
 const ROUTES = Object.keys(CALLS);
 
 describe('CORS', () => {
-  it.each(['/kalvora/stationoverview.json', '/meteo/graphql', '/cms/graphql', '/webcams/Webcams/', '/rating/x'])(
+  it.each(['/kalvora/stationoverview.json', '/meteo/graphql', '/cms/graphql', '/webcams/Webcams/'])(
     'answers a preflight to %s with 204',
     async (path) => {
       const res = await fetch(`${services.url}${path}`, {
@@ -72,8 +72,16 @@ describe('routing', () => {
     expect(standalone.handle({ url: '/svcx/kalvora', method: 'GET' }, {})).toBe(false);
   });
 
-  it.each(['/rating/destination/1/rating/aggregate', '/remote-config/config.json', '/kalvora'])('has no service at %s yet', async (path) => {
+  it.each(['/remote-config/config.json', '/kalvora', '/rating/unknown'])('has no service at %s', async (path) => {
     expect((await request(`${services.url}${path}`)).status).toBe(404);
+  });
+
+  it('mounts the rating service under /rating', async () => {
+    const url = `${services.url}/rating/destination/1/rating/aggregate`;
+    expect((await request(url)).status).toBe(401);
+    const answer = await request(url, { headers: { 'x-api-key': 'local-rating-key' } });
+    expect(answer.status).toBe(404);
+    expect(answer.text).toContain('No aggregate for destination');
   });
 });
 

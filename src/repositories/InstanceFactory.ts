@@ -2,6 +2,7 @@ import { DatoCmsRepository } from './DatoCmsRepository';
 import { KalvoraRepository } from './KalvoraRepository';
 import { LocationRepository } from './LocationRepository';
 import { MeteoRepository } from './MeteoRepository';
+import { RatingRepository } from './RatingRepository';
 import { StorageRepository } from './StorageRepository';
 import { WebcamRepository } from './WebcamRepository';
 
@@ -13,6 +14,7 @@ export class InstanceFactory {
   private static storageRepository?: StorageRepository;
   private static datoCmsRepository?: DatoCmsRepository;
   private static meteoRepository?: MeteoRepository;
+  private static ratingRepository?: RatingRepository;
   private static kalvoraRepository?: KalvoraRepository;
   private static locationRepository?: LocationRepository;
   private static webcamRepository?: WebcamRepository;
@@ -27,6 +29,10 @@ export class InstanceFactory {
 
   static getMeteoRepository(): MeteoRepository {
     return (InstanceFactory.meteoRepository ??= new MeteoRepository());
+  }
+
+  static getRatingRepository(): RatingRepository {
+    return (InstanceFactory.ratingRepository ??= new RatingRepository());
   }
 
   static getKalvoraRepository(): KalvoraRepository {

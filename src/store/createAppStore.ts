@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   combineReducers,
   configureStore,
+  type Middleware,
   type Reducer,
   type ReducersMapObject,
   type StateFromReducersMapObject,
@@ -35,6 +36,8 @@ const ACTIONS_WITH_UNSERIALISABLE_PARTS = ['notificationSlice/showNotification']
 export interface CreateAppStoreOptions {
   /** Runs once the restore is complete, after the rehydration promise resolved; not awaited. */
   onRehydrated?: () => void | Promise<void>;
+  /** Added after the default middleware: effects of actions outside the state. */
+  middleware?: readonly Middleware[];
 }
 
 // The restore hands on slice records only: none of a slice that is not persisted
@@ -76,7 +79,7 @@ export function createAppStore<M extends ReducersMapObject>(reducers: M, options
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, ...ACTIONS_WITH_UNSERIALISABLE_PARTS],
         },
-      }),
+      }).concat(...(options.middleware ?? [])),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(stateMigrationEnhancer),
   });
 

@@ -1,10 +1,13 @@
 import { useDispatch, useSelector } from 'react-redux';
+import { appEffectsMiddleware } from './app/appEffectsMiddleware';
 import { createAppStore } from './createAppStore';
+import { notificationEffectsMiddleware } from './notification/notificationEffectsMiddleware';
 import { rootReducers } from './rootReducers';
 
 // Built once, when this module is first loaded, so it exists before the first screen.
 export const { store, persistor, awaitRehydration } = createAppStore(rootReducers, {
   onRehydrated: afterRehydration,
+  middleware: [appEffectsMiddleware, notificationEffectsMiddleware],
 });
 
 // Runs after every restore without being awaited: the one-off repairs that need the

@@ -17,6 +17,10 @@ export async function startTestServices(options: ServicesOptions = {}): Promise<
     DATO_CMS_API_BASE_URL: `${services.url}/cms/graphql`,
     DATO_CMS_API_KEY: options.cmsToken ?? 'local-cms-token',
     GUIDLE_WEBCAM_API_BASE_URL: `${services.url}/webcams`,
+    AWS_RATING_API_BASE_URL: `${services.url}/rating`,
+    AWS_RATING_API_KEY: options.ratingApiKey ?? 'local-rating-key',
+    AWS_RATING_API_SIGNING_KEY: options.ratingSigningKey ?? 'local-rating-signing-key',
+    BUNDLE_IDENTIFIER: options.bundleIdentifier ?? 'app.kalvora.local',
   });
   return services;
 }

@@ -1,0 +1,16 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { InstanceFactory } from '../../repositories/InstanceFactory';
+import type { UserRatingAggregation } from '../../repositories/models/Rating';
+
+export interface FetchUserRatingAggregationArgs {
+  resortId: number;
+  overrideCache?: boolean;
+}
+
+/** Loads the aggregate of all votes on a resort (through the response cache); null when there is none. */
+export const fetchUserRatingAggregation = createAsyncThunk<
+  UserRatingAggregation | null,
+  FetchUserRatingAggregationArgs
+>('userRatingAggregationSlice/fetchUserRatingAggregation', ({ resortId, overrideCache }) =>
+  InstanceFactory.getRatingRepository().getResortRating(resortId, Boolean(overrideCache)),
+);
