@@ -72,7 +72,7 @@ describe('routing', () => {
     expect(standalone.handle({ url: '/svcx/kalvora', method: 'GET' }, {})).toBe(false);
   });
 
-  it.each(['/remote-config/config.json', '/kalvora', '/rating/unknown'])('has no service at %s', async (path) => {
+  it.each(['/kalvora', '/rating/unknown'])('has no service at %s', async (path) => {
     expect((await request(`${services.url}${path}`)).status).toBe(404);
   });
 
