@@ -21,6 +21,7 @@ export async function startTestServices(options: ServicesOptions = {}): Promise<
     AWS_RATING_API_KEY: options.ratingApiKey ?? 'local-rating-key',
     AWS_RATING_API_SIGNING_KEY: options.ratingSigningKey ?? 'local-rating-signing-key',
     BUNDLE_IDENTIFIER: options.bundleIdentifier ?? 'app.kalvora.local',
+    REMOTE_CONFIG_URL: `${services.url}/remote-config/config.json`,
   });
   return services;
 }
