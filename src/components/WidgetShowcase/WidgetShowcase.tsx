@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../shell/localisation/i18n';
+import { ResortState } from '../../store/resorts/calculateResortStatus';
 import { DIMENSIONS, FontType, STYLES } from '../../theme';
 import { CircleChart } from '../CircleChart/CircleChart';
 import { ContentDivider } from '../ContentDivider/ContentDivider';
@@ -9,6 +10,8 @@ import { DetailsIcon } from '../Icons/DetailsIcon';
 import { SeasonIcon } from '../Icons/SeasonIcon';
 import { LabelValue } from '../LabelValue/LabelValue';
 import { ResortDetailWidgetContainer } from '../ResortDetailWidgetContainer/ResortDetailWidgetContainer';
+import { generalInfoStyles } from '../SeasonStatus/GeneralInfoStyles';
+import { SeasonStatus } from '../SeasonStatus/SeasonStatus';
 import { SimpleTable } from '../SimpleTable/SimpleTable';
 import type { SimpleTableData } from '../SimpleTable/SimpleTableData';
 import { sideMargins } from '../sideSpacing';
@@ -25,6 +28,13 @@ const PRICES: SimpleTableData = {
   'resort.ticket.children': 'CHF 39.50',
 };
 
+const SEASON_STATES: [ResortState, Date | undefined][] = [
+  [ResortState.FUTURE_SEASON_START_A, new Date(2025, 11, 6)],
+  [ResortState.FUTURE_SEASON_START_B, undefined],
+  [ResortState.NO_SEASON_A, undefined],
+  [ResortState.NO_DATA, undefined],
+];
+
 const LEGEND: [Status, string][] = [
   [Status.OK, 'resort.status.open'],
   [Status.Warning, 'resort.status.special'],
@@ -38,7 +48,7 @@ export function WidgetShowcase() {
   return (
     <ScrollView style={styles.screen} testID="widget-showcase">
       <ResortDetailWidgetContainer title={t('resort.ski.title')} description={t('resort.ski.snow_information')} jumpTo={noop}>
-        <View style={[styles.row, styles.sides]}>
+        <View style={[styles.row, styles.sides, styles.charts]}>
           <View style={styles.chartCell}>
             <CircleChart actualValue={42} maxValue={60} unit="km" label={t('resort.ski.slopes_km')} Icon={SeasonIcon} />
           </View>
@@ -91,6 +101,15 @@ export function WidgetShowcase() {
       <ContentDivider style={styles.divider} />
 
       <View style={[styles.sides, styles.item]}>
+        {SEASON_STATES.map(([state, start]) => (
+          <View key={state} style={generalInfoStyles.outOfSeasonContainer}>
+            <SeasonStatus resortStatus={state} seasonStart={start} />
+          </View>
+        ))}
+      </View>
+      <ContentDivider style={styles.divider} />
+
+      <View style={[styles.sides, styles.item]}>
         <ExternalLinkButton
           title={t('resort.tobogganing.phone')}
           Icon={DetailsIcon}
@@ -113,6 +132,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+  },
+  // Two rings side by side fill a phone's width; keep them apart.
+  charts: {
+    gap: DIMENSIONS.DEFAULT_SPACING,
   },
   chartCell: {
     flex: 1,
