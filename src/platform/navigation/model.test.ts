@@ -391,10 +391,7 @@ describe('events', () => {
         await m.showOverlay({ component: { name: 'Banner', id: 'B' } });
         return m.dismissOverlay('B');
       },
-      events: [
-        ['appear', 'B'],
-        ['disappear', 'B'],
-      ],
+      events: [],
     },
     {
       case: 'tap on another tab, then on the same one again',

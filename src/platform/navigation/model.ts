@@ -437,8 +437,9 @@ export function createNavigationModel(): NavigationModel {
         const instance = createInstance(layout);
         const overlays = existing ? state.overlays.filter((_, i) => i !== index) : state.overlays;
         apply({ ...state, overlays: [...overlays, instance] });
-        if (existing) emit('componentDidDisappear', describe(existing));
-        emit('componentDidAppear', describe(instance));
+        // Overlays float above the screen in front without replacing it, so they are not
+        // reported as appearances: the screen beneath stays the one the user is on, and
+        // nothing would report it again once the overlay goes.
         return instance.id;
       });
     },
@@ -447,9 +448,7 @@ export function createNavigationModel(): NavigationModel {
       return run(() => {
         const index = state.overlays.findLastIndex((o) => o.id === componentId);
         if (index < 0) throw new Error(`No overlay with the id "${componentId}" is shown.`);
-        const overlay = state.overlays[index];
         apply({ ...state, overlays: state.overlays.filter((_, i) => i !== index) });
-        emit('componentDidDisappear', describe(overlay));
         return componentId;
       });
     },

@@ -1,0 +1,7 @@
+export * from './appStateSubscriptions';
+export * from './currentScreen';
+export * from './openers';
+export * from './pushGuard';
+export * from './screenIds';
+export * from './screenListeners';
+export type * from './screenProps';

@@ -1,0 +1,121 @@
+// The openers screens use to open one another. The source id is the screen id of
+// the screen that opens the next one.
+import { Navigation, type Options } from '../../platform/navigation';
+import { updateLastSearch } from '../../store/resortHistory/resortHistorySlice';
+import { store } from '../../store/store';
+import { pushScreen } from './pushGuard';
+import {
+  BOTTOM_NAVIGATION_ID,
+  CREDITS_SCREEN,
+  EDIT_FAVORITES_SCREEN,
+  GALLERY_SCREEN,
+  HELP_AND_CONTACT_SCREEN,
+  PDF_VIEWER_SCREEN,
+  RESORT_DETAIL_EDIT_WIDGETS_SCREEN,
+  RESORT_DETAIL_INFORMATION_SCREEN,
+  RESORT_DETAIL_SCREEN,
+  RESORT_DETAIL_WIDGET_SCREEN,
+  SEASON_START_SOON_SCREEN,
+  SETTINGS_SCREEN,
+  type ScreenId,
+} from './screenIds';
+import type {
+  GalleryScreenProps,
+  InformationScreenProps,
+  PdfViewerScreenProps,
+  ResortDetailScreenProps,
+  WidgetAccessor,
+  WidgetDetailScreenProps,
+} from './screenProps';
+
+const DISCOVER_TAB_INDEX = 1;
+const FAVORITES_TAB_INDEX = 2;
+
+/** Options of a screen pushed over a tab root: no top bar, no tab bar. */
+export const SUB_SCREEN_OPTIONS: Options = {
+  topBar: { visible: false },
+  bottomTabs: { visible: false },
+};
+
+// The openers return nothing: a blocked push is no error, and a refused one has
+// already left the push record again.
+function open(sourceId: string, screen: ScreenId, passProps: object | undefined, options: Options): void {
+  pushScreen(sourceId, { component: { id: screen, name: screen, passProps, options } }).catch((error: unknown) => {
+    console.warn(`"${screen}" could not be opened from "${sourceId}"`, error);
+  });
+}
+
+export function GO_TO_RESORT_DETAIL(resortId: number, rKey: number, sourceId: string): void {
+  // Recorded even when the guard then swallows the push.
+  store.dispatch(updateLastSearch(resortId));
+  const props: ResortDetailScreenProps = { resortId, rKey };
+  open(sourceId, RESORT_DETAIL_SCREEN, props, SUB_SCREEN_OPTIONS);
+}
+
+export function GO_TO_RESORT_DETAIL_WIDGET(
+  resortId: number,
+  resortRKey: number,
+  widgetAccessor: WidgetAccessor,
+  sourceId: string,
+): void {
+  const props: WidgetDetailScreenProps = { resortId, resortRKey, widgetAccessor };
+  open(sourceId, RESORT_DETAIL_WIDGET_SCREEN, props, SUB_SCREEN_OPTIONS);
+}
+
+export function GO_TO_RESORT_DETAIL_INFORMATION(title: string, description: string, sourceId: string): void {
+  const props: InformationScreenProps = { title, description };
+  open(sourceId, RESORT_DETAIL_INFORMATION_SCREEN, props, SUB_SCREEN_OPTIONS);
+}
+
+export function GO_TO_RESORT_DETAIL_EDIT_WIDGETS(sourceId: string): void {
+  open(sourceId, RESORT_DETAIL_EDIT_WIDGETS_SCREEN, undefined, SUB_SCREEN_OPTIONS);
+}
+
+export function GO_TO_SEASON_START_SOON(sourceId: string): void {
+  open(sourceId, SEASON_START_SOON_SCREEN, undefined, SUB_SCREEN_OPTIONS);
+}
+
+export function GO_TO_EDIT_FAVORITES(sourceId: string): void {
+  open(sourceId, EDIT_FAVORITES_SCREEN, undefined, SUB_SCREEN_OPTIONS);
+}
+
+export function GO_TO_SETTINGS(sourceId: string): void {
+  open(sourceId, SETTINGS_SCREEN, undefined, SUB_SCREEN_OPTIONS);
+}
+
+export function GO_TO_CREDITS(sourceId: string): void {
+  open(sourceId, CREDITS_SCREEN, undefined, SUB_SCREEN_OPTIONS);
+}
+
+export function GO_TO_HELP_AND_CONTACT(sourceId: string): void {
+  open(sourceId, HELP_AND_CONTACT_SCREEN, undefined, SUB_SCREEN_OPTIONS);
+}
+
+export function OPEN_GALLERY(sourceId: string, resortId: number, startingIndex: number, shouldRefreshData: boolean): void {
+  const props: GalleryScreenProps = { startingIndex, resortId, shouldRefreshData };
+  open(sourceId, GALLERY_SCREEN, props, {
+    bottomTabs: { visible: false },
+    popGesture: true,
+    layout: {
+      backgroundColor: 'transparent',
+      componentBackgroundColor: 'transparent',
+      orientation: ['portrait', 'landscape'],
+    },
+  });
+}
+
+export function OPEN_PDF_VIEWER(sourceId: string, url: string, title: string): void {
+  const props: PdfViewerScreenProps = { url, title };
+  open(sourceId, PDF_VIEWER_SCREEN, props, {
+    bottomTabs: { visible: false },
+    layout: { orientation: ['portrait', 'landscape'] },
+  });
+}
+
+export function GO_TO_DISCOVER(): void {
+  Navigation.mergeOptions(BOTTOM_NAVIGATION_ID, { bottomTabs: { currentTabIndex: DISCOVER_TAB_INDEX } });
+}
+
+export function GO_TO_FAVORITES(): void {
+  Navigation.mergeOptions(BOTTOM_NAVIGATION_ID, { bottomTabs: { currentTabIndex: FAVORITES_TAB_INDEX } });
+}
