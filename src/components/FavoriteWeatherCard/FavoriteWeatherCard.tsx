@@ -1,0 +1,72 @@
+import { useMemo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { SkiResort } from '../../repositories/models/StationOverview';
+import { GO_TO_RESORT_DETAIL } from '../../shell/navigation';
+import type { MeteoForecastsState } from '../../store/meteoForecasts/meteoForecastsSlice';
+import { selectMeteoForecastByRKey } from '../../store/meteoForecasts/selectors';
+import { convertUnitOfMeasurement } from '../../store/units/convertUnitOfMeasurement';
+import { selectUnitConfig } from '../../store/units/selectors';
+import type { UnitConfig } from '../../store/units/unitConfig';
+import { UnitOfTemperature } from '../../store/units/units';
+import { FontType } from '../../theme';
+import { FormattedText } from '../FormattedText/FormattedText';
+import { WeatherIcon } from '../WeatherIcon/WeatherIcon';
+import { FAVORITE_WEATHER_ICON_SIZE, favoriteWeatherCardStyle as styles } from './FavoriteWeatherCardStyles';
+
+type StateWithWeather = {
+  meteoForecastsSlice: MeteoForecastsState;
+  configurationSlice: { units: UnitConfig };
+};
+
+export interface FavoriteWeatherCardProps {
+  resort: SkiResort;
+  /** Id of the screen that shows the card. */
+  screen: string;
+}
+
+/** A favourite resort with the temperature and pictogram of its first forecast day. */
+export function FavoriteWeatherCard({ resort, screen }: FavoriteWeatherCardProps) {
+  const selectForecast = useMemo(() => selectMeteoForecastByRKey(), []);
+  const selectUnits = useMemo(() => selectUnitConfig(), []);
+  // The mountain station, where the resort has one, tells more about the slopes.
+  const rKey = resort.mountainWeatherRkey ? resort.mountainWeatherRkey : resort.rkey;
+  const forecast = useSelector((state: StateWithWeather) => selectForecast(state, { rKey }));
+  const unitConfig = useSelector(selectUnits);
+
+  // Past days are gone after revival, so the first entry is today's or the next day's.
+  const day = forecast?.forecast.weather[0];
+  const temperature = day?.temperature;
+  const temperatureText =
+    temperature === null || temperature === undefined
+      ? undefined
+      : `${convertUnitOfMeasurement(UnitOfTemperature.CELSIUS, unitConfig, temperature, 0).value}°`;
+  const symbolId = day?.symbol?.id ? day.symbol.id : -1;
+
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      role="button"
+      onPress={() => GO_TO_RESORT_DETAIL(resort.skiResortId, resort.rkey, screen)}
+    >
+      <View>
+        <FormattedText fontType={FontType.TITLE_H4} numberOfLines={2} style={styles.name}>
+          {resort.skiResortName}
+        </FormattedText>
+        {temperatureText !== undefined ? (
+          <FormattedText fontType={FontType.SPECIAL_R_36_REGULAR} numberOfLines={1} style={styles.temperature}>
+            {temperatureText}
+          </FormattedText>
+        ) : null}
+      </View>
+      <View style={styles.icon}>
+        <WeatherIcon
+          weatherIconId={symbolId}
+          variant="colored"
+          iconWidth={FAVORITE_WEATHER_ICON_SIZE}
+          iconHeight={FAVORITE_WEATHER_ICON_SIZE}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,3 @@
+// In the browser the gradient is the view's CSS background image.
+export { LinearGradient } from './WebLinearGradient';
+export { toCssLinearGradient, type GradientPoint, type LinearGradientProps } from './types';
