@@ -1,6 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { appEffectsMiddleware } from './app/appEffectsMiddleware';
 import { createAppStore } from './createAppStore';
+import { migrateFavoritesWebcams } from './migrations/migrateFavoritesWebcams';
 import { notificationEffectsMiddleware } from './notification/notificationEffectsMiddleware';
 import { rootReducers } from './rootReducers';
 
@@ -12,7 +13,9 @@ export const { store, persistor, awaitRehydration } = createAppStore(rootReducer
 
 // Runs after every restore without being awaited: the one-off repairs that need the
 // restored state (the refresh of the favourites' webcams) start here.
-function afterRehydration(): void {}
+function afterRehydration(): Promise<void> {
+  return store.dispatch(migrateFavoritesWebcams());
+}
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;

@@ -41,4 +41,23 @@ describe('stateMigrationEnhancer', () => {
     store.dispatch({ type: REHYDRATE, key: 'root', payload: { a: 1 } });
     expect(migrate).toHaveBeenCalledExactlyOnceWith({ a: 1 });
   });
+
+  it('hands on no record the migrations made for a slice the store does not hold', () => {
+    const seen: UnknownAction[] = [];
+    const reducer = (state = { appSlice: {} }, action: UnknownAction) => {
+      seen.push(action);
+      return state;
+    };
+    const migrate = (restored: RestoredState) => ({ ...restored, appSlice: { version: 3 }, configurationSlice: {} });
+    const store = configureStore({
+      reducer,
+      enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(createStateMigrationEnhancer(migrate)),
+    });
+
+    store.dispatch({ type: REHYDRATE, key: 'root', payload: { oldSlice: { a: 1 } } });
+
+    // A stored record is handed on as it was read.
+    expect(seen.at(-1)).toMatchObject({ payload: { oldSlice: { a: 1 }, appSlice: { version: 3 } } });
+    expect(seen.at(-1)?.payload).not.toHaveProperty('configurationSlice');
+  });
 });

@@ -1,21 +1,47 @@
 import type { Action, Reducer, StoreEnhancer } from 'redux';
 import { REHYDRATE } from 'redux-persist';
+import { APP_SLICE_KEY } from '../app/appSlice';
+import { CURRENT_STATE_VERSION, MIGRATIONS, isRecord, type RestoredState } from './migrations';
 
-/** The whole restored state, keyed by slice key; empty when nothing was stored. */
-export type RestoredState = Record<string, unknown>;
+export type { RestoredState } from './migrations';
+
+/** The stored state's version as an integer; undefined without an app slice or a number in it. */
+export function storedStateVersion(restored: RestoredState): number | undefined {
+  const app = restored[APP_SLICE_KEY];
+  if (!isRecord(app)) return undefined;
+  const { version } = app;
+  const parsed =
+    typeof version === 'number' ? Math.trunc(version) : typeof version === 'string' ? Number.parseInt(version, 10) : NaN;
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
 
 /**
- * Brings a state stored by an older version of the app up to date. The numbered
- * migrations go here; until there are any, the stored state is taken as it is.
+ * Brings a state stored by an older version of the app up to date: every migration numbered
+ * above the stored version runs, all of them when there is none. A state stored by a newer
+ * version runs none; either way it is marked with the current version.
  */
 export function migrateRestoredState(restored: RestoredState): RestoredState {
-  return restored;
+  const stored = storedStateVersion(restored);
+  if (stored === CURRENT_STATE_VERSION) return restored;
+  let migrated = restored;
+  for (const [number, migration] of MIGRATIONS) {
+    if (stored === undefined || number > stored) migrated = migration(migrated);
+  }
+  const app = migrated[APP_SLICE_KEY];
+  return { ...migrated, [APP_SLICE_KEY]: { ...(isRecord(app) ? app : {}), version: CURRENT_STATE_VERSION } };
 }
 
 type RestoreAction = Action<typeof REHYDRATE> & { payload?: RestoredState | null };
 
 function isRestoreAction(action: Action): action is RestoreAction {
   return action.type === REHYDRATE;
+}
+
+// A migration may create the record of a slice that was not stored; a store built without
+// that slice (as in tests of a few slices) must not receive it.
+function withoutForeignSlices(migrated: RestoredState, restored: RestoredState, state: unknown): RestoredState {
+  if (!isRecord(state)) return migrated;
+  return Object.fromEntries(Object.entries(migrated).filter(([key]) => key in restored || key in state));
 }
 
 function migratingRestore<S, A extends Action, P>(
@@ -25,7 +51,8 @@ function migratingRestore<S, A extends Action, P>(
   return (state, action) => {
     if (!isRestoreAction(action)) return reducer(state, action);
     // Nothing stored (first launch, unreadable storage) reaches the migrations as an empty state.
-    const payload = migrate(action.payload ?? {});
+    const restored = action.payload ?? {};
+    const payload = withoutForeignSlices(migrate(restored), restored, state);
     return reducer(state, { ...action, payload } as A);
   };
 }
