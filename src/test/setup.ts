@@ -8,6 +8,7 @@ vi.mock('../platform/localize', () => import('../platform/localize/fake'));
 vi.mock('../platform/deviceInfo', () => import('../platform/deviceInfo/fake'));
 // Vitest would load the package's CommonJS build, which pulls in native react-native.
 vi.mock('react-native-svg', () => import('react-native-svg/lib/module/index.js' as string));
+vi.mock('react-native-safe-area-context', () => import('react-native-safe-area-context/lib/module/index.js' as string));
 
 // Keep tests quiet: development builds log analytics events to the console.
 beforeEach(() => {
