@@ -1,0 +1,2 @@
+export { DraggableFlatList } from './DraggableFlatList';
+export type { DragEndParams, DraggableFlatListProps, RenderItemParams } from './types';
