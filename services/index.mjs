@@ -9,19 +9,14 @@ import { kalvoraRoutes } from './kalvora.mjs';
 import { meteoRoutes } from './meteo.mjs';
 import { cmsRoutes } from './cms.mjs';
 import { webcamRoutes } from './webcams.mjs';
+import { closeServer, corsHeaders, listen, parseJson, parseRequestUrl, readBody, responder } from './http.mjs';
 
 export const MOUNT = '/svc';
 
 /** Names of the routes that faults and the request log refer to. */
 export const ROUTE_NAMES = ['kalvora.overview', 'kalvora.detail', 'meteo', 'cms', 'webcams.list', 'webcams.detail'];
 
-// Unit tests call the services from jsdom, which enforces CORS like a browser.
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-  'access-control-allow-headers': 'content-type, x-api-key, authorization',
-  'access-control-max-age': '600',
-};
+const answer = responder(corsHeaders('GET, POST, OPTIONS', 'content-type, x-api-key, authorization'));
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const MALFORMED_BODY = '{"malformed": true,,}';
@@ -54,44 +49,6 @@ function validateFault(route, fault) {
   }
   if (body !== undefined && typeof body !== 'string') throw new TypeError('body must be a string');
   return { delayMs, status, body };
-}
-
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(Object.assign(new Error('Request body too large'), { status: 413 }));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-function parseJson(text) {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function send(res, status, text, extraHeaders = {}) {
-  if (res.destroyed || res.writableEnded) return;
-  res.writeHead(status, {
-    ...CORS_HEADERS,
-    'content-type': 'application/json; charset=utf-8',
-    'cache-control': 'no-store',
-    'content-length': Buffer.byteLength(text),
-    ...extraHeaders,
-  });
-  res.end(text);
 }
 
 /**
@@ -210,17 +167,16 @@ export function createServices(options = {}) {
   async function respond(req, res, url) {
     if (req.method === 'OPTIONS') {
       // Preflights are answered at once and not logged: tests count real calls.
-      res.writeHead(204, { ...CORS_HEADERS, 'content-length': '0' });
-      res.end();
+      answer.preflight(res);
       return;
     }
     const method = req.method ?? 'GET';
     const found = findRoute(url, method);
     let rawBody;
     try {
-      rawBody = await readBody(req);
+      rawBody = await readBody(req, MAX_BODY_BYTES);
     } catch (error) {
-      send(res, error.status ?? 400, JSON.stringify({ message: error.message }));
+      answer.json(res, error.status ?? 400, { message: error.message });
       return;
     }
     const body = rawBody === '' ? undefined : parseJson(rawBody);
@@ -266,37 +222,33 @@ export function createServices(options = {}) {
       else if (fault.body === 'truncated') text = text.slice(0, Math.floor(text.length / 2));
       else if (fault.body !== undefined) text = fault.body;
     }
-    send(res, status, text, reply.headers);
+    answer.text(res, status, text, reply.headers);
   }
 
   return {
     handle(req, res) {
-      let url;
-      try {
-        url = new URL(req.url ?? '/', 'http://localhost');
-      } catch {
-        return false;
-      }
+      const url = parseRequestUrl(req.url ?? '/');
+      if (!url) return false;
       if (url.pathname !== MOUNT && !url.pathname.startsWith(MOUNT + '/')) return false;
       if (closed) {
-        send(res, 503, JSON.stringify({ message: 'Services closed' }));
+        answer.json(res, 503, { message: 'Services closed' });
         return true;
       }
       const rest = url.pathname.slice(MOUNT.length);
       if (rest === '/rating' || rest.startsWith('/rating/')) {
         if (!rating.handle(req, res, rest.slice('/rating'.length))) {
-          send(res, 404, JSON.stringify({ message: 'Not found' }));
+          answer.json(res, 404, { message: 'Not found' });
         }
         return true;
       }
       if (rest === '/remote-config' || rest.startsWith('/remote-config/')) {
         if (!remoteConfig.handle(req, res, rest.slice('/remote-config'.length) + url.search)) {
-          send(res, 404, JSON.stringify({ message: 'Not found' }));
+          answer.json(res, 404, { message: 'Not found' });
         }
         return true;
       }
       respond(req, res, url).catch((error) => {
-        send(res, 500, JSON.stringify({ message: `Stand-in failed: ${error?.message ?? String(error)}` }));
+        answer.json(res, 500, { message: `Stand-in failed: ${error?.message ?? String(error)}` });
       });
       return true;
     },
@@ -321,27 +273,16 @@ export function startServices(options = {}) {
   const services = createServices(options);
   const server = http.createServer((req, res) => {
     if (!services.handle(req, res)) {
-      res.writeHead(404, CORS_HEADERS).end();
+      res.writeHead(404, answer.cors).end();
     }
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const address = server.address();
-      const actual = typeof address === 'object' && address ? address.port : port;
-      resolve({
-        ...services,
-        url: `http://${host}:${actual}${MOUNT}`,
-        port: actual,
-        close: async () => {
-          await services.close();
-          await new Promise((done) => {
-            server.close(() => done(undefined));
-            // Keep-alive connections of test clients would hold the server open.
-            server.closeAllConnections();
-          });
-        },
-      });
-    });
-  });
+  return listen(server, port, host).then((actual) => ({
+    ...services,
+    url: `http://${host}:${actual}${MOUNT}`,
+    port: actual,
+    close: async () => {
+      await services.close();
+      await closeServer(server);
+    },
+  }));
 }

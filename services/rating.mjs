@@ -2,14 +2,9 @@
 // and writes signed with a short-lived bearer token.
 import http from 'node:http';
 import { jwtVerify } from 'jose';
+import { closeServer, corsHeaders, listen, parseJson, parseRequestUrl, readBody, responder } from './http.mjs';
 
-// Unit tests call the service from jsdom, which enforces CORS like a browser.
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, PUT, OPTIONS',
-  'access-control-allow-headers': 'content-type, x-api-key, authorization',
-  'access-control-max-age': '600',
-};
+const answer = responder(corsHeaders('GET, PUT, OPTIONS', 'content-type, x-api-key, authorization'));
 
 const MAX_BODY_BYTES = 64 * 1024;
 
@@ -19,45 +14,9 @@ const MAX_TOKEN_LIFETIME_S = 10 * 60;
 
 const PATH = /^\/destination\/(\d+)\/rating\/([^/]+)\/?$/;
 
-function send(res, status, json, extraHeaders = {}) {
-  if (res.destroyed || res.writableEnded) return;
-  const text = JSON.stringify(json);
-  res.writeHead(status, {
-    ...CORS_HEADERS,
-    'content-type': 'application/json; charset=utf-8',
-    'cache-control': 'no-store',
-    'content-length': Buffer.byteLength(text),
-    ...extraHeaders,
-  });
-  res.end(text);
-}
-
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(Object.assign(new Error('Request body too large'), { status: 413 }));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
 // A vote is a non-empty list of { name, score } with a score from 0 to 100.
 function parseAspects(text) {
-  let body;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  const body = parseJson(text);
   if (!Array.isArray(body) || body.length === 0) return undefined;
   const valid = body.every(
     (entry) =>
@@ -132,64 +91,59 @@ export function createRatingService(options = {}) {
   async function respond(req, res, resortId, target) {
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') {
-      res.writeHead(204, { ...CORS_HEADERS, 'content-length': '0' });
-      res.end();
+      answer.preflight(res);
       return;
     }
-    const rawBody = await readBody(req);
+    const rawBody = await readBody(req, MAX_BODY_BYTES);
     const sentKey = req.headers['x-api-key'];
-    if (!sentKey) return send(res, 401, { message: 'Missing API key' });
-    if (sentKey !== apiKey) return send(res, 403, { message: 'Forbidden' });
+    if (!sentKey) return answer.json(res, 401, { message: 'Missing API key' });
+    if (sentKey !== apiKey) return answer.json(res, 403, { message: 'Forbidden' });
 
     if (target === 'aggregate') {
-      if (method !== 'GET') return send(res, 405, { message: 'Method Not Allowed' }, { allow: 'GET, OPTIONS' });
+      if (method !== 'GET') return answer.json(res, 405, { message: 'Method Not Allowed' }, { allow: 'GET, OPTIONS' });
       const result = aggregate(resortId);
-      if (!result) return send(res, 404, { message: `No aggregate for destination ${resortId}` });
-      return send(res, 200, result);
+      if (!result) return answer.json(res, 404, { message: `No aggregate for destination ${resortId}` });
+      return answer.json(res, 200, result);
     }
 
     let userId;
     try {
       userId = decodeURIComponent(target);
     } catch {
-      return send(res, 400, { message: 'Malformed user id' });
+      return answer.json(res, 400, { message: 'Malformed user id' });
     }
 
     if (method === 'GET') {
       const aspects = votes.get(resortId)?.get(userId);
-      if (!aspects) return send(res, 404, { message: `No rating for destination ${resortId} and user ${userId}` });
-      return send(res, 200, { destinationId: destinationId(resortId), userId, aspects });
+      if (!aspects) return answer.json(res, 404, { message: `No rating for destination ${resortId} and user ${userId}` });
+      return answer.json(res, 200, { destinationId: destinationId(resortId), userId, aspects });
     }
     if (method === 'PUT') {
       const refusal = await checkToken(req.headers.authorization, userId);
-      if (refusal) return send(res, 401, { message: refusal });
+      if (refusal) return answer.json(res, 401, { message: refusal });
       const aspects = parseAspects(rawBody);
-      if (!aspects) return send(res, 400, { message: 'A rating is a list of { name, score } with scores from 0 to 100' });
+      if (!aspects) return answer.json(res, 400, { message: 'A rating is a list of { name, score } with scores from 0 to 100' });
       if (!votes.has(resortId)) votes.set(resortId, new Map());
       // A later vote of the same user replaces the earlier one, aspect by aspect.
       const previous = votes.get(resortId).get(userId) ?? [];
       const merged = new Map(previous.map((entry) => [entry.name, entry]));
       for (const entry of aspects) merged.set(entry.name, entry);
       votes.get(resortId).set(userId, [...merged.values()]);
-      return send(res, 200, aggregate(resortId));
+      return answer.json(res, 200, aggregate(resortId));
     }
-    return send(res, 405, { message: 'Method Not Allowed' }, { allow: 'GET, PUT, OPTIONS' });
+    return answer.json(res, 405, { message: 'Method Not Allowed' }, { allow: 'GET, PUT, OPTIONS' });
   }
 
   return {
     handle(req, res, subpath) {
-      let pathname;
-      try {
-        pathname = new URL(subpath ?? req.url ?? '/', 'http://localhost').pathname;
-      } catch {
-        return false;
-      }
-      const match = PATH.exec(pathname);
+      const url = parseRequestUrl(subpath ?? req.url ?? '/');
+      if (!url) return false;
+      const match = PATH.exec(url.pathname);
       if (!match) return false;
       const [, digits, target] = match;
       const resortId = String(Number(digits));
       respond(req, res, resortId, target).catch((error) => {
-        send(res, error?.status ?? 500, { message: `Stand-in failed: ${error?.message ?? String(error)}` });
+        answer.json(res, error?.status ?? 500, { message: `Stand-in failed: ${error?.message ?? String(error)}` });
       });
       return true;
     },
@@ -206,23 +160,12 @@ export function startRatingService(options = {}) {
   const { port = 0, host = '127.0.0.1' } = options;
   const service = createRatingService(options);
   const server = http.createServer((req, res) => {
-    if (!service.handle(req, res)) send(res, 404, { message: 'Not Found' });
+    if (!service.handle(req, res)) answer.json(res, 404, { message: 'Not Found' });
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const { port: actual } = server.address();
-      resolve({
-        ...service,
-        url: `http://${host}:${actual}`,
-        port: actual,
-        close: () =>
-          new Promise((done) => {
-            server.close(() => done(undefined));
-            // Keep-alive connections of test clients would hold the server open.
-            server.closeAllConnections();
-          }),
-      });
-    });
-  });
+  return listen(server, port, host).then((actual) => ({
+    ...service,
+    url: `http://${host}:${actual}`,
+    port: actual,
+    close: () => closeServer(server),
+  }));
 }

@@ -1,27 +1,10 @@
 // Stand-in of the remote configuration: one JSON document of text values
 // ("min_version", "store_link") that tests and developers change at run time.
+import { corsHeaders, parseRequestUrl, responder } from './http.mjs';
 
-// Unit tests call the service from jsdom, which enforces CORS like a browser.
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, OPTIONS',
-  'access-control-allow-headers': 'content-type, accept',
-  'access-control-max-age': '600',
-};
+const answer = responder(corsHeaders('GET, OPTIONS', 'content-type, accept'));
 
 const DOCUMENT_PATH = /^\/config\.json$/;
-
-function send(res, status, text, extraHeaders = {}) {
-  if (res.destroyed || res.writableEnded) return;
-  res.writeHead(status, {
-    ...CORS_HEADERS,
-    'content-type': 'application/json; charset=utf-8',
-    'cache-control': 'no-store',
-    'content-length': Buffer.byteLength(text),
-    ...extraHeaders,
-  });
-  res.end(text);
-}
 
 /**
  * The remote configuration service. `handle(req, res, subpath)` answers the paths below its
@@ -39,21 +22,16 @@ export function createRemoteConfigService({ values = { min_version: '1.0.0', sto
     /** @type {{ method: string, path: string }[]} */
     requests: [],
     handle(req, res, subpath) {
-      let url;
-      try {
-        url = new URL(subpath ?? req.url ?? '/', 'http://localhost');
-      } catch {
-        return false;
-      }
+      const url = parseRequestUrl(subpath ?? req.url ?? '/');
+      if (!url) return false;
       if (!DOCUMENT_PATH.test(url.pathname)) return false;
       const method = req.method ?? 'GET';
       if (method === 'OPTIONS') {
-        res.writeHead(204, { ...CORS_HEADERS, 'content-length': '0' });
-        res.end();
+        answer.preflight(res);
         return true;
       }
       if (method !== 'GET' && method !== 'HEAD') {
-        send(res, 405, JSON.stringify({ message: 'Method Not Allowed' }), { allow: 'GET, OPTIONS' });
+        answer.json(res, 405, { message: 'Method Not Allowed' }, { allow: 'GET, OPTIONS' });
         return true;
       }
       service.requests.push({ method, path: req.url ?? url.pathname });
@@ -62,7 +40,7 @@ export function createRemoteConfigService({ values = { min_version: '1.0.0', sto
       let text = JSON.stringify(service.values);
       if (fault?.body !== undefined) text = fault.body;
       else if (status >= 400) text = JSON.stringify({ message: `Injected fault (${status})` });
-      send(res, status, text);
+      answer.text(res, status, text);
       return true;
     },
   };
