@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { DIMENSIONS, STYLES } from '../../theme';
+
+export const resortBannerStyles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    minHeight: 72,
+    width: '100%',
+    borderRadius: DIMENSIONS.BORDER_RADIUS_NORMAL,
+    paddingTop: DIMENSIONS.SPACING_SMALL,
+    paddingBottom: DIMENSIONS.SPACING_SMALL,
+    paddingLeft: DIMENSIONS.SPACING_SMALL,
+    backgroundColor: STYLES.BANNER.BACKGROUND_COLOR,
+  },
+  thumbnail: {
+    width: DIMENSIONS.ICON_BOX_SIZE,
+    height: DIMENSIONS.ICON_BOX_SIZE,
+    borderRadius: DIMENSIONS.BORDER_RADIUS_SMALL,
+  },
+  textColumn: {
+    flex: 1,
+    justifyContent: 'center',
+    marginLeft: DIMENSIONS.DEFAULT_SPACING,
+  },
+  title: {
+    color: STYLES.APP.FONT_COLOR,
+    marginBottom: 4,
+  },
+  rightBox: {
+    justifyContent: 'center',
+    paddingHorizontal: DIMENSIONS.SPACING_BIG,
+    paddingVertical: DIMENSIONS.SPACING_TINY,
+  },
+});

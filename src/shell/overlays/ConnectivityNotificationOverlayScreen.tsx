@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+import type { NavigationComponentProps } from '../../platform/navigation';
+import { globals } from '../../theme';
+import { ConnectivityNotification } from './ConnectivityNotification';
+import { connectivityNotificationOverlayStyles as styles } from './ConnectivityNotificationOverlayScreenStyles';
+import {
+  DISMISS_CONNECTIVITY_NOTIFICATION_OVERLAY,
+  type ConnectivityNotificationOverlayScreenProps,
+} from './connectivityOverlay';
+
+const HIDDEN_OFFSET = -150;
+const LEAVING_MS = 150;
+
+/** The offline notice: slides in while `show` holds, and out (then dismisses itself) when it ends. */
+export function ConnectivityNotificationOverlayScreen({
+  show,
+}: ConnectivityNotificationOverlayScreenProps & Partial<NavigationComponentProps>) {
+  const [offset] = useState(() => new Animated.Value(-globals.topInset));
+
+  useEffect(() => {
+    // Each move starts from where the notice stands.
+    if (show) {
+      Animated.timing(offset, { toValue: 0, useNativeDriver: false }).start();
+    } else {
+      Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: LEAVING_MS, useNativeDriver: false }).start(
+        ({ finished }) => {
+          // Cut short by a new offline report: the notice stays.
+          if (finished) DISMISS_CONNECTIVITY_NOTIFICATION_OVERLAY().catch(() => undefined);
+        },
+      );
+    }
+    return () => offset.stopAnimation();
+  }, [show, offset]);
+
+  return (
+    <Animated.View
+      style={[styles.container, { marginTop: globals.topInset, transform: [{ translateY: offset }] }]}
+      testID="connectivity-overlay"
+    >
+      <ConnectivityNotification style={styles.bannerStyle} />
+    </Animated.View>
+  );
+}
