@@ -1,9 +1,7 @@
 import './theme/fonts';
+import './shell';
 import { AppRegistry } from 'react-native';
-import { App } from './App';
-import { setupTranslations } from './shell/localisation/i18n';
+import { NavigationHost } from './platform/navigation/NavigationHost';
 
-setupTranslations();
-
-AppRegistry.registerComponent('Kalvora', () => App);
+AppRegistry.registerComponent('Kalvora', () => NavigationHost);
 AppRegistry.runApplication('Kalvora', { rootTag: document.getElementById('root') });

@@ -52,6 +52,12 @@ export function getPushRecord(): readonly string[] {
   return pushRecord.map((entry) => entry.sourceId);
 }
 
-export function resetPushRecordForTests(): void {
+/**
+ * Forgets every entry. A new root replaces the stacks without reporting pops, so the
+ * entries of the old stacks would otherwise refuse pushes from the new tab roots.
+ */
+export function clearPushRecord(): void {
   pushRecord.length = 0;
 }
+
+export const resetPushRecordForTests = clearPushRecord;

@@ -1,0 +1,3 @@
+// A browser tab has no launcher shortcuts: there is nothing to clear.
+
+export function clearShortcutItems(): void {}
