@@ -1,10 +1,36 @@
-// The widget building blocks on a page of their own, for the browser tests.
+// Building blocks on pages of their own, for the browser tests; `?page=` picks one.
 import '../../src/theme/fonts';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { WidgetShowcase } from '../../src/components/WidgetShowcase/WidgetShowcase';
 import { setupTranslations } from '../../src/shell/localisation/i18n';
 
-setupTranslations();
+const rootTag = document.getElementById('root');
 
-AppRegistry.registerComponent('WidgetShowcase', () => WidgetShowcase);
-AppRegistry.runApplication('WidgetShowcase', { rootTag: document.getElementById('root') });
+function run(name: string, load: () => Promise<ComponentType>): void {
+  setupTranslations();
+  void load().then((component) => {
+    AppRegistry.registerComponent(name, () => component);
+    AppRegistry.runApplication(name, { rootTag });
+  });
+}
+
+// Each page loads its own modules: only the favourite page builds the app store.
+switch (new URLSearchParams(window.location.search).get('page') ?? 'widgets') {
+  case 'widgets':
+    run('WidgetShowcase', async () => {
+      const { WidgetShowcase } = await import('../../src/components/WidgetShowcase/WidgetShowcase');
+      return WidgetShowcase;
+    });
+    break;
+  case 'screen-frame':
+    run('ScreenFrameShowcase', async () => {
+      const { ScreenFrameShowcase } = await import('../../src/components/ScreenFrameShowcase/ScreenFrameShowcase');
+      return ScreenFrameShowcase;
+    });
+    break;
+  case 'favourite':
+    void import('./favouritePage').then(({ startFavouritePage }) => startFavouritePage(rootTag));
+    break;
+  default:
+    throw new Error(`Unknown showcase page "${window.location.search}"`);
+}

@@ -32,7 +32,8 @@ async function buildShowcase(): Promise<void> {
 }
 
 // One server for the whole browser run: the production build plus the stand-in services.
-// The showcase has a static server of its own, under /showcase/.
+// The showcase has a server of its own, under /showcase/, with the same services: its pages
+// are built with the app's settings, which address them under /svc/.
 export default async function setup(project: TestProject) {
   await buildShowcase();
   const services = createServices();
@@ -40,7 +41,7 @@ export default async function setup(project: TestProject) {
     distDir: path.join(ROOT, 'dist'),
     services,
   });
-  const showcase = await startAppServer({ distDir: SHOWCASE_OUT });
+  const showcase = await startAppServer({ distDir: SHOWCASE_OUT, services });
   project.provide('appUrl', app.url);
   project.provide('showcaseUrl', `${showcase.url}/showcase/index.html`);
   return async () => {
