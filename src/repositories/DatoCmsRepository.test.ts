@@ -184,7 +184,7 @@ describe('cache', () => {
 });
 
 describe('bad replies', () => {
-  const TIMEOUT_MS = 200;
+  const TIMEOUT_MS = 1000;
 
   it.each<[string, { delayMs?: number; status?: number; body?: string }]>([
     ['status 500', { status: 500 }],

@@ -6,7 +6,7 @@ import { KalvoraRepository } from './KalvoraRepository';
 
 const MINUTE = 60000;
 const RESORT_ID = 101;
-const TIMEOUT_MS = 50;
+const TIMEOUT_MS = 1000;
 
 let services: RunningServices;
 

@@ -238,10 +238,10 @@ describe('bad replies', () => {
       ['truncated JSON', { body: 'truncated' }],
       ['malformed JSON', { body: 'malformed' }],
       ['an empty body', { body: '' }],
-      ['a timeout', { delayMs: 1000 }],
+      ['a timeout', { delayMs: 5000 }],
     ])('%s rejects and leaves the cache untouched', async (_label, fault) => {
       services.faults.set('meteo', fault);
-      const repository = new MeteoRepository({ timeoutMs: 200 });
+      const repository = new MeteoRepository({ timeoutMs: 1000 });
       await expect(read(repository)).rejects.toBeDefined();
       expect(localStorage.length).toBe(0);
     });

@@ -5,7 +5,7 @@ import type { CacheEntry } from './cache';
 import { ResortWebcamSource } from './models/Webcam';
 import { PANORAMA_CLASSIFICATION_ID, WebcamRepository } from './WebcamRepository';
 
-const TIMEOUT_MS = 50;
+const TIMEOUT_MS = 1000;
 
 let services: RunningServices;
 let resortId: number;

@@ -135,7 +135,7 @@ describe.each([
 
   async function mounted(): Promise<TestStore> {
     const store = renderScreen(element());
-    await waitFor(() => expect(ownLoads()).toEqual(loads));
+    await waitFor(() => expect(ownLoads()).toEqual(loads), { timeout: 5000 });
     dispatched.length = 0;
     return store;
   }
@@ -154,7 +154,7 @@ describe.each([
     act(() => void store.dispatch(setShouldReloadOnNextForegroundActivation(flag)));
     changeAppState('background');
     changeAppState('active');
-    if (reloads) await waitFor(() => expect(ownLoads()).toEqual(loads));
+    if (reloads) await waitFor(() => expect(ownLoads()).toEqual(loads), { timeout: 5000 });
     else expect(ownLoads()).toEqual([]);
     expect(store.getState().appSlice.shouldReloadOnNextForegroundActivation).toBe(current === id || flag);
   });

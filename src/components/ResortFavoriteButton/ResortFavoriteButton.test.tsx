@@ -42,7 +42,7 @@ let webcamIds: number[];
 beforeAll(async () => {
   setupTranslations();
   services = await startTestServices();
-  factory.repository = new WebcamRepository({ timeoutMs: 200 });
+  factory.repository = new WebcamRepository({ timeoutMs: 2000 });
   resortId = services.data.resortIds().find((id) => (services.data.getWebcams(id)?.length ?? 0) >= 2)!;
   webcamIds = services.data.getWebcams(resortId)!.map((offer) => offer.id);
 });

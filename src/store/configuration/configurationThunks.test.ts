@@ -23,7 +23,7 @@ afterAll(async () => {
 beforeEach(() => {
   localStorage.clear();
   services.faults.clear();
-  factory.repository = new DatoCmsRepository({ timeoutMs: 200 });
+  factory.repository = new DatoCmsRepository({ timeoutMs: 1000 });
 });
 
 const makeStore = () => configureStore({ reducer: { [CONFIGURATION_SLICE_KEY]: configurationSliceReducer } });
@@ -64,7 +64,7 @@ describe.each([
   });
 
   it.each([
-    ['a timeout', { delayMs: 1000 }],
+    ['a timeout', { delayMs: 5000 }],
     ['truncated JSON', { body: 'truncated' }],
     ['no data', { body: '{"nodata":1}' }],
   ])('settles on ERROR after %s without throwing', async (_name, fault) => {

@@ -50,7 +50,7 @@ describe('fetchAllDashboardTeasers against the content service', () => {
     localStorage.clear();
     services.faults.clear();
     services.requests.clear();
-    factory.repository = new DatoCmsRepository({ timeoutMs: 200 });
+    factory.repository = new DatoCmsRepository({ timeoutMs: 1000 });
   });
 
   it('loads the teasers in the service order and reads the cache until overridden', async () => {

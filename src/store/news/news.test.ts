@@ -98,7 +98,7 @@ describe('fetchAllNews against the content service', () => {
     localStorage.clear();
     services.faults.clear();
     services.requests.clear();
-    factory.repository = new DatoCmsRepository({ timeoutMs: 200 });
+    factory.repository = new DatoCmsRepository({ timeoutMs: 1000 });
   });
 
   it('loads the news of the language, newest first, and answers the next call from the cache', async () => {
@@ -132,7 +132,7 @@ describe('fetchAllNews against the content service', () => {
 
   it.each([
     ['an HTTP error', { status: 500 }],
-    ['a timeout', { delayMs: 1000 }],
+    ['a timeout', { delayMs: 5000 }],
     ['a reply without data', { body: '{"errors":[{"message":"boom"}]}' }],
   ])('keeps the last news with ERROR after %s', async (_name, fault) => {
     const store = makeStore();

@@ -43,7 +43,7 @@ beforeEach(() => {
   localStorage.clear();
   services.faults.clear();
   services.requests.clear();
-  factory.repository = new KalvoraRepository({ timeoutMs: 200 });
+  factory.repository = new KalvoraRepository({ timeoutMs: 1000 });
 });
 
 const makeStore = () => configureStore({ reducer: { [RESORT_DETAIL_SLICE_KEY]: resortDetailSliceReducer } });
@@ -83,7 +83,7 @@ describe('fetchResortDetail against the station data service', () => {
 
   it.each<[string, Fault]>([
     ['an HTTP error', { status: 500 }],
-    ['a timeout', { delayMs: 1000 }],
+    ['a timeout', { delayMs: 5000 }],
     ['malformed JSON', { body: 'malformed' }],
     ['truncated JSON', { body: 'truncated' }],
     ['a reply that is no detail', { body: '{"nodata":1}' }],

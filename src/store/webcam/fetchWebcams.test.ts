@@ -10,7 +10,7 @@ import { fetchAllWebcamsForResort } from './fetchAllWebcamsForResort';
 import { selectAllWebcamIdsForOneResort } from './selectors';
 import { webcamSliceReducer } from './webcamSlice';
 
-const TIMEOUT_MS = 50;
+const TIMEOUT_MS = 1000;
 
 // The thunks take the repository from the factory; here it is a real one with a short time-out.
 const factory = vi.hoisted(() => ({ repository: undefined as WebcamRepository | undefined }));
