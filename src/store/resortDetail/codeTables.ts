@@ -16,35 +16,13 @@ export enum SlopeCondition {
   SUNDAY = 810,
 }
 
-/** "condition-id" of the toboggan "runs-data" entries; same codes as the slopes. */
-export enum RunCondition {
-  NO_INFORMATION = 800,
-  GOOD = 801,
-  GOOD_FAIR = 802,
-  FAIR_GOOD = 803,
-  FAIR = 804,
-  CLOSED = 805,
-  END_OF_SEASON = 806,
-  ON_REQUEST = 807,
-  SATURDAY_AND_SUNDAY = 808,
-  SATURDAY = 809,
-  SUNDAY = 810,
-}
+/** "condition-id" of the toboggan "runs-data" entries; the same codes as the slopes. */
+export const RunCondition = SlopeCondition;
+export type RunCondition = SlopeCondition;
 
-/** "condition-id" of the cross-country "tracks-data" entries; same codes as the slopes. */
-export enum TrackCondition {
-  NO_INFORMATION = 800,
-  GOOD = 801,
-  GOOD_FAIR = 802,
-  FAIR_GOOD = 803,
-  FAIR = 804,
-  CLOSED = 805,
-  END_OF_SEASON = 806,
-  ON_REQUEST = 807,
-  SATURDAY_AND_SUNDAY = 808,
-  SATURDAY = 809,
-  SUNDAY = 810,
-}
+/** "condition-id" of the cross-country "tracks-data" entries; the same codes as the slopes. */
+export const TrackCondition = SlopeCondition;
+export type TrackCondition = SlopeCondition;
 
 /** "condition-id" of the winter-hiking "trails-data" entries. */
 export enum TrailCondition {
