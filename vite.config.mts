@@ -29,6 +29,8 @@ const BUILD_CONFIG_KEYS = [
   'IMAGE_RESIZE_HOST',
 ];
 
+const APP_VERSION: string = JSON.parse(fs.readFileSync(path.join(import.meta.dirname, 'package.json'), 'utf8')).version;
+
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 // Precedence: the process environment, then `.env`, then `.env.example`.
@@ -66,6 +68,8 @@ export default defineConfig(({ mode }) => {
       __DEV__: JSON.stringify(mode !== 'production'),
       // Tests configure the services themselves.
       __BUILD_CONFIG__: JSON.stringify(isTest ? {} : readBuildConfig()),
+      // The version the stores show, from the package file (the platform layer needs no app module for it).
+      __APP_VERSION__: JSON.stringify(APP_VERSION),
     },
     optimizeDeps: {
       rolldownOptions: {

@@ -13,12 +13,12 @@ import { Navigation, type ScreenComponent } from '../../src/platform/navigation'
 import { NavigationHost } from '../../src/platform/navigation/NavigationHost';
 import { KalvoraRepository } from '../../src/repositories/KalvoraRepository';
 import type { SkiResort } from '../../src/repositories/models/StationOverview';
-import { setupTranslations } from '../../src/shell/localisation/i18n';
+import { setupTranslations } from '../../src/localisation/i18n';
 import {
   CONNECTIVITY_NOTIFICATION_OVERLAY_SCREEN,
   DISCOVER_SCREEN,
   NOTIFICATION_OVERLAY_SCREEN,
-} from '../../src/shell/navigation/screenIds';
+} from '../../src/navigation/screenIds';
 import { ConnectivityNotificationOverlayScreen } from '../../src/shell/overlays/ConnectivityNotificationOverlayScreen';
 import { NotificationOverlayScreen } from '../../src/shell/overlays/NotificationOverlayScreen';
 import { registerConnectivityListener } from '../../src/shell/overlays/registerConnectivityListener';

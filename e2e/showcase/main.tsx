@@ -2,7 +2,7 @@
 import '../../src/theme/fonts';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { setupTranslations } from '../../src/shell/localisation/i18n';
+import { setupTranslations } from '../../src/localisation/i18n';
 
 const rootTag = document.getElementById('root');
 

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setFakeLocales } from '../platform/localize/fake';
 import { DateHelper } from './DateHelper';
 
-vi.mock('../shell/localisation/i18n', () => ({ t: (key: string) => key }));
+vi.mock('../localisation/i18n', () => ({ t: (key: string) => key }));
 
 const TODAY = 'general.values.today';
 const YESTERDAY = 'general.values.yesterday';

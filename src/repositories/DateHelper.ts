@@ -1,7 +1,7 @@
 import { CronExpressionParser } from 'cron-parser';
 import { format, isSameDay, isToday, isValid, isYesterday, parse, parseISO, startOfDay, subDays } from 'date-fns';
 import { getLocales } from '../platform/localize';
-import { t } from '../shell/localisation/i18n';
+import { t } from '../localisation/i18n';
 
 const FALLBACK_LANGUAGE_TAG = 'de-CH';
 const HOUR_IN_MS = 60 * 60 * 1000;

@@ -1,5 +1,6 @@
 declare const __DEV__: boolean;
 declare const __BUILD_CONFIG__: Record<string, string>;
+declare const __APP_VERSION__: string;
 
 declare module '*.png' {
   const src: string;

@@ -1,5 +1,5 @@
 import { Path } from 'react-native-svg';
-import { drawing } from '../Icons/drawing';
+import { drawing } from '../../theme/drawing/drawing';
 
 /** Chevron pointing left, tinted by `color`. */
 export const BackArrowIcon = drawing('BackArrowIcon', { viewBox: '0 0 24 24' }, (color) => (

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { setupTranslations } from '../../shell/localisation/i18n';
+import { setupTranslations } from '../../localisation/i18n';
 import { COLORS, STYLES } from '../../theme';
 import { stackOf } from '../ScreenWrapperComponent/frameTestKit';
 import { BackButton, type BackButtonProps } from './BackButton';

@@ -1,5 +1,5 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { t } from '../../shell/localisation/i18n';
+import { t } from '../../localisation/i18n';
 import { COLORS, FontType, STYLES } from '../../theme';
 import { FormattedText } from '../FormattedText/FormattedText';
 import { BackArrowIcon } from './BackArrowIcon';

@@ -1,4 +1,4 @@
-import { popScreen } from '../../shell/navigation/pushGuard';
+import { popScreen } from '../../navigation/pushGuard';
 
 /**
  * The back action of buttons and headers: `backOverwrite` when given, else a pop of `screen`.

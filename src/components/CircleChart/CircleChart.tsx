@@ -3,7 +3,7 @@ import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 're
 import Svg, { Circle } from 'react-native-svg';
 import { COLORS, DeviceWidth, DIMENSIONS, FontType, STYLES } from '../../theme';
 import { FormattedText } from '../FormattedText/FormattedText';
-import { DRAWING_STYLE, type Drawing } from '../Icons/types';
+import { DRAWING_STYLE, type Drawing } from '../../theme/drawing/types';
 import { circleChartStyles as styles, RING_WIDTH } from './CircleChartStyles';
 
 const { MIN_SIZE, MAX_SIZE } = DIMENSIONS.CIRCLE_CHART;

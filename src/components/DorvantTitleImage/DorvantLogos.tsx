@@ -1,6 +1,6 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { COLORS, Font } from '../../theme';
-import { DRAWING_STYLE, type DrawingProps } from '../Icons/types';
+import { DRAWING_STYLE, type DrawingProps } from '../../theme/drawing/types';
 
 function logo(name: string, mark: string, lettering: string) {
   function DorvantLogo({ width = 200, height = 50, testID = name }: DrawingProps) {

@@ -1,5 +1,5 @@
 import { isDarkMode } from '../../theme';
-import type { Drawing } from '../Icons/types';
+import type { Drawing } from '../../theme/drawing/types';
 import { DorvantQuellis2023Dm, DorvantQuellis2023Lm } from './DorvantLogos';
 
 export interface DorvantTitleImage {

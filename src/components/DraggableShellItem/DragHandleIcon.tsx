@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 import { COLORS } from '../../theme';
-import { drawing } from '../Icons/drawing';
+import { drawing } from '../../theme/drawing/drawing';
 
 /** Three bars to grip a row by; the same grey in both themes. */
 export const DragHandleIcon = drawing('DragHandleIcon', { viewBox: '0 0 24 24', color: COLORS.GREY_MOUNTAIN }, (color) => (

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 import { STYLES } from '../../theme';
-import { drawing } from '../Icons/drawing';
+import { drawing } from '../../theme/drawing/drawing';
 
 /** A cross in a ring: "take out". Turned by 45 degrees it reads as a plus: "put back". */
 export const ToggleIcon = drawing('ToggleIcon', { viewBox: '0 0 24 24', color: STYLES.APP.LINK_COLOR }, (color) => (

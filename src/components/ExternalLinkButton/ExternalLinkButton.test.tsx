@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { COLORS } from '../../theme';
-import type { DrawingProps } from '../Icons/types';
+import type { DrawingProps } from '../../theme/drawing/types';
 import { ExternalLinkButton } from './ExternalLinkButton';
 
 describe('ExternalLinkButton', () => {

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS, FONT_STYLES } from '../../theme';
 import { FormattedText } from '../FormattedText/FormattedText';
-import type { Drawing } from '../Icons/types';
+import type { Drawing } from '../../theme/drawing/types';
 import { externalLinkButtonStyles as styles } from './ExternalLinkButtonStyles';
 
 export interface ExternalLinkButtonProps {

@@ -3,7 +3,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { MeteoResortForecast, MeteoWeatherDay } from '../../repositories/models/Meteo';
 import type { SkiResort } from '../../repositories/models/StationOverview';
-import { GO_TO_RESORT_DETAIL } from '../../shell/navigation';
+import { GO_TO_RESORT_DETAIL } from '../../navigation';
 import { configurationSliceReducer, initialConfigurationState } from '../../store/configuration/configurationSlice';
 import {
   initialMeteoForecastsState,
@@ -13,7 +13,7 @@ import {
 import type { UnitConfig } from '../../store/units/unitConfig';
 import { FavoriteWeatherCard } from './FavoriteWeatherCard';
 
-vi.mock('../../shell/navigation', () => ({ GO_TO_RESORT_DETAIL: vi.fn() }));
+vi.mock('../../navigation', () => ({ GO_TO_RESORT_DETAIL: vi.fn() }));
 
 const day = (date: string, temperature: number | null, symbolId: number | null): MeteoWeatherDay => ({
   dayOfWeek: 0,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { SkiResort } from '../../repositories/models/StationOverview';
-import { GO_TO_RESORT_DETAIL } from '../../shell/navigation';
+import { GO_TO_RESORT_DETAIL } from '../../navigation';
 import type { MeteoForecastsState } from '../../store/meteoForecasts/meteoForecastsSlice';
 import { selectMeteoForecastByRKey } from '../../store/meteoForecasts/selectors';
 import { convertUnitOfMeasurement } from '../../store/units/convertUnitOfMeasurement';

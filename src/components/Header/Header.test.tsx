@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Platform, Text } from 'react-native';
-import { setupTranslations } from '../../shell/localisation/i18n';
+import { setupTranslations } from '../../localisation/i18n';
 import { globals } from '../../theme/globals';
 import { FrameRoot, resetCapturedInsets, stackOf } from '../ScreenWrapperComponent/frameTestKit';
 import { ScreenWrapperComponent } from '../ScreenWrapperComponent/ScreenWrapperComponent';

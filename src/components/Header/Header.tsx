@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, TouchableOpacity, View } from 'react-native';
-import { t } from '../../shell/localisation/i18n';
+import { t } from '../../localisation/i18n';
 import { FontType } from '../../theme';
 import { BackButton, type BackButtonType } from '../BackButton/BackButton';
 import { runBackAction } from '../BackButton/runBackAction';

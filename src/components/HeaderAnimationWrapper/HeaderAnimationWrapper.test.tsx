@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
-import { setupTranslations } from '../../shell/localisation/i18n';
-import { clearCurrentScreen, setCurrentScreen } from '../../shell/navigation/currentScreen';
+import { setupTranslations } from '../../localisation/i18n';
+import { clearCurrentScreen, setCurrentScreen } from '../../navigation/currentScreen';
 import {
   createRecordingStore,
   FrameRoot,

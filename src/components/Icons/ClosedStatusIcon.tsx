@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 import { STYLES } from '../../theme';
-import { drawing } from './drawing';
+import { drawing } from '../../theme/drawing/drawing';
 
 /** Closed: a cross in a filled red circle. */
 export const ClosedStatusIcon = drawing('ClosedStatusIcon', { viewBox: '0 0 16 16', size: 16 }, () => (

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 import { STYLES } from '../../theme';
-import { drawing } from './drawing';
+import { drawing } from '../../theme/drawing/drawing';
 
 /** Chevron pointing right: "more details". */
 export const DetailsIcon = drawing('DetailsIcon', { viewBox: '0 0 24 24', color: STYLES.APP.FONT_COLOR_ACCENT }, (color) => (

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 import { STYLES } from '../../theme';
-import { drawing } from './drawing';
+import { drawing } from '../../theme/drawing/drawing';
 
 /** Open: a tick in a filled green circle. */
 export const OpenStatusIcon = drawing('OpenStatusIcon', { viewBox: '0 0 16 16', size: 16 }, () => (

@@ -1,6 +1,6 @@
 import { Path, Rect } from 'react-native-svg';
 import { STYLES } from '../../theme';
-import { drawing } from './drawing';
+import { drawing } from '../../theme/drawing/drawing';
 
 /** Calendar sheet: the season line of a resort out of season. */
 export const SeasonIcon = drawing(

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { COLORS } from '../../theme';
-import type { DrawingProps } from '../Icons/types';
+import type { DrawingProps } from '../../theme/drawing/types';
 import { LabelValue, type LabelValueProps } from './LabelValue';
 
 function drawnWith(props: Partial<LabelValueProps>) {

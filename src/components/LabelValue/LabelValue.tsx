@@ -1,7 +1,7 @@
 import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS, FontType, STYLES } from '../../theme';
 import { FormattedText } from '../FormattedText/FormattedText';
-import type { Drawing } from '../Icons/types';
+import type { Drawing } from '../../theme/drawing/types';
 import { labelValueStyles as styles } from './LabelValueStyles';
 
 export interface LabelValueProps {

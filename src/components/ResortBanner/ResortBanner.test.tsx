@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
-import { setupTranslations } from '../../shell/localisation/i18n';
+import { setupTranslations } from '../../localisation/i18n';
 import { APP_SLICE_KEY, appSliceReducer } from '../../store/app/appSlice';
 import { createAppStore } from '../../store/createAppStore';
 import { FAVORITES_SLICE_KEY, favoritesSliceReducer, upsertFavoriteResort } from '../../store/favorites/favoritesSlice';
@@ -14,7 +14,7 @@ import mountainsDm from '../../assets/images/mountains-dm.svg';
 import { ResortBanner } from './ResortBanner';
 
 vi.mock('../../platform/deviceInfo', () => import('../../platform/deviceInfo/fake'));
-vi.mock('../../shell/navigation', () => ({ GO_TO_RESORT_DETAIL: vi.fn() }));
+vi.mock('../../navigation', () => ({ GO_TO_RESORT_DETAIL: vi.fn() }));
 // Adding a favourite reloads the resort's webcams; not followed here.
 vi.mock('../../store/webcam/fetchAllWebcamsForResort', async () => {
   const { createAsyncThunk } = await import('@reduxjs/toolkit');

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { Text } from 'react-native';
-import { setupTranslations } from '../../shell/localisation/i18n';
+import { setupTranslations } from '../../localisation/i18n';
 import { ResortDetailWidgetContainer } from './ResortDetailWidgetContainer';
 
 vi.mock('react-native-svg', () => import('react-native-svg/lib/module/index.js' as string));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { FontType, STYLES } from '../../theme';
-import { t } from '../../shell/localisation/i18n';
+import { t } from '../../localisation/i18n';
 import { FormattedText } from '../FormattedText/FormattedText';
 import { DetailsIcon } from '../Icons/DetailsIcon';
 import { resortDetailWidgetContainerStyles as styles } from './ResortDetailWidgetContainerStyles';

@@ -6,8 +6,8 @@ import type { RunningServices } from '../../../services/index.mjs';
 import { installFakeAnalyticsSink, type FakeAnalyticsSink } from '../../platform/analytics/fake';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
 import { WebcamRepository } from '../../repositories/WebcamRepository';
-import { setupTranslations } from '../../shell/localisation/i18n';
-import { GO_TO_RESORT_DETAIL } from '../../shell/navigation';
+import { setupTranslations } from '../../localisation/i18n';
+import { GO_TO_RESORT_DETAIL } from '../../navigation';
 import { APP_SLICE_KEY, appSliceReducer } from '../../store/app/appSlice';
 import { createAppStore } from '../../store/createAppStore';
 import {
@@ -30,7 +30,7 @@ const factory = vi.hoisted(() => ({ repository: undefined as WebcamRepository | 
 vi.mock('../../repositories/InstanceFactory', () => ({
   InstanceFactory: { getWebcamRepository: () => factory.repository },
 }));
-vi.mock('../../shell/navigation', () => ({ GO_TO_RESORT_DETAIL: vi.fn() }));
+vi.mock('../../navigation', () => ({ GO_TO_RESORT_DETAIL: vi.fn() }));
 
 const OVERLAY = 'NotificationOverlayScreen';
 const SEARCH = 'SearchModalScreen';

@@ -1,7 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { trackAddToFavorite } from '../../shell/analytics';
-import { t } from '../../shell/localisation/i18n';
-import { GO_TO_RESORT_DETAIL } from '../../shell/navigation';
+import { trackAddToFavorite } from '../../analytics';
+import { t } from '../../localisation/i18n';
+import { GO_TO_RESORT_DETAIL } from '../../navigation';
 import type { StatusBarStyle } from '../../store/app/appSlice';
 import { removeFavoriteResort, upsertFavoriteResort } from '../../store/favorites/favoritesSlice';
 import { initialNotificationState, showNotification } from '../../store/notification/notificationSlice';

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { Platform, Text } from 'react-native';
-import { clearCurrentScreen, setCurrentScreen } from '../../shell/navigation/currentScreen';
+import { clearCurrentScreen, setCurrentScreen } from '../../navigation/currentScreen';
 import { globals } from '../../theme/globals';
 import { createRecordingStore, FrameRoot, resetCapturedInsets, type FrameRootProps } from './frameTestKit';
 import { ScreenWrapperComponent, type ScreenWrapperComponentProps } from './ScreenWrapperComponent';

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { getCurrentScreen } from '../../shell/navigation/currentScreen';
+import { getCurrentScreen } from '../../navigation/currentScreen';
 import { setStatusBarConfig, type StatusBarConfig } from '../../store/app/appSlice';
 import { globals, isDarkMode } from '../../theme';
 import { captureInsets } from './capturedInsets';

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { setupTranslations } from '../../shell/localisation/i18n';
+import { setupTranslations } from '../../localisation/i18n';
 import { ResortState } from '../../store/resorts/calculateResortStatus';
 import { SeasonStatus } from './SeasonStatus';
 

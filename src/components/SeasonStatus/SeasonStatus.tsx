@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { DateHelper } from '../../repositories/DateHelper';
-import { t } from '../../shell/localisation/i18n';
+import { t } from '../../localisation/i18n';
 import { ResortState } from '../../store/resorts/calculateResortStatus';
 import { FontType } from '../../theme';
 import { FormattedText } from '../FormattedText/FormattedText';

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { View } from 'react-native';
-import { setupTranslations } from '../../shell/localisation/i18n';
+import { setupTranslations } from '../../localisation/i18n';
 import { loadUnder } from '../../theme/themeTestEnv';
 import { SimpleTable } from './SimpleTable';
-import type { SimpleTableData } from './SimpleTableData';
+import type { SimpleTableData } from '../../theme/SimpleTableData';
 
 vi.mock('../../platform/deviceInfo', () => import('../../platform/deviceInfo/fake'));
 
@@ -66,7 +66,7 @@ describe('label width by window width', () => {
   ])('window %i: label at most %j wide', async (windowWidth, maxWidth) => {
     const { SimpleTable: Table, setup } = await loadUnder({ windowWidth }, async () => ({
       ...(await import('./SimpleTable')),
-      setup: (await import('../../shell/localisation/i18n')).setupTranslations,
+      setup: (await import('../../localisation/i18n')).setupTranslations,
     }));
     setup();
     const { getByText } = render(<Table data={{ 'resort.generalInfo.noSeason': 'x' }} />);

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { t } from '../../shell/localisation/i18n';
+import { t } from '../../localisation/i18n';
 import { FormattedText } from '../FormattedText/FormattedText';
-import type { SimpleTableData } from './SimpleTableData';
+import type { SimpleTableData } from '../../theme/SimpleTableData';
 import { simpleTableStyles as styles } from './SimpleTableStyles';
 
 export interface SimpleTableProps {

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 import { STYLES } from '../../theme';
-import { drawing } from '../Icons/drawing';
+import { drawing } from '../../theme/drawing/drawing';
 
 /** Two arrows pointing out to opposite corners: "show larger". */
 export const ExpandIcon = drawing('ExpandIcon', { viewBox: '0 0 24 24', color: STYLES.APP.FONT_COLOR }, (color) => (

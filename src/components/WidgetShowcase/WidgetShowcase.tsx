@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../shell/localisation/i18n';
+import { t } from '../../localisation/i18n';
 import { ResortState } from '../../store/resorts/calculateResortStatus';
 import { DIMENSIONS, FontType, STYLES } from '../../theme';
 import { CircleChart } from '../CircleChart/CircleChart';
@@ -13,7 +13,7 @@ import { ResortDetailWidgetContainer } from '../ResortDetailWidgetContainer/Reso
 import { generalInfoStyles } from '../SeasonStatus/GeneralInfoStyles';
 import { SeasonStatus } from '../SeasonStatus/SeasonStatus';
 import { SimpleTable } from '../SimpleTable/SimpleTable';
-import type { SimpleTableData } from '../SimpleTable/SimpleTableData';
+import type { SimpleTableData } from '../../theme/SimpleTableData';
 import { sideMargins } from '../sideSpacing';
 import { Status } from '../StatusIcon/Status';
 import { StatusIcon } from '../StatusIcon/StatusIcon';

@@ -1,7 +1,6 @@
 // Test double of the device layer: tests choose the device class and the version.
-import { appManifest } from '../../shell/appManifest';
 
-const state = { tablet: false, version: appManifest.version as string };
+const state = { tablet: false, version: __APP_VERSION__ };
 
 export function isTablet(): boolean {
   return state.tablet;
@@ -21,5 +20,5 @@ export function setFakeVersion(version: string): void {
 
 export function resetFakeDeviceInfo(): void {
   state.tablet = false;
-  state.version = appManifest.version;
+  state.version = __APP_VERSION__;
 }

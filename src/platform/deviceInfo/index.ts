@@ -1,6 +1,5 @@
 // Device facts the layout and typography depend on.
 import { Dimensions, Platform } from 'react-native';
-import { appManifest } from '../../shell/appManifest';
 
 // Android's own tablet threshold: a smallest width of 600 dp.
 const TABLET_MIN_SHORTEST_SIDE = 600;
@@ -13,5 +12,5 @@ export function isTablet(): boolean {
 
 /** The app's version as the user sees it, e.g. "6.3.1". */
 export function getVersion(): string {
-  return appManifest.version;
+  return __APP_VERSION__;
 }

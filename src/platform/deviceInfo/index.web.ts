@@ -1,6 +1,5 @@
 // Device facts the layout and typography depend on (browser).
 import { Dimensions } from 'react-native';
-import { appManifest } from '../../shell/appManifest';
 
 // A browser does not say whether it runs on a tablet. The window counts as a tablet
 // when its shortest side is 600 px or more, the threshold Android uses for tablets.
@@ -13,5 +12,5 @@ export function isTablet(): boolean {
 
 /** The app's version as the user sees it, e.g. "6.3.1". */
 export function getVersion(): string {
-  return appManifest.version;
+  return __APP_VERSION__;
 }

@@ -1,5 +1,5 @@
 import { Circle, Path } from 'react-native-svg';
-import { drawing } from '../../components/Icons/drawing';
+import { drawing } from '../../theme/drawing/drawing';
 
 /** Cog wheel, tinted by `color`. */
 export const SettingsIcon = drawing('SettingsIcon', { viewBox: '0 0 24 24' }, (color) => (

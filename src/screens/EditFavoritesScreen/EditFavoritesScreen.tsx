@@ -2,8 +2,8 @@ import { Header } from '../../components/Header/Header';
 import { ScreenWrapperComponent } from '../../components/ScreenWrapperComponent/ScreenWrapperComponent';
 import { gestureHandlerRootHOC } from '../../platform/gestureRoot';
 import type { NavigationComponentProps } from '../../platform/navigation';
-import { t } from '../../shell/localisation/i18n';
-import { EDIT_FAVORITES_SCREEN } from '../../shell/navigation/screenIds';
+import { t } from '../../localisation/i18n';
+import { EDIT_FAVORITES_SCREEN } from '../../navigation/screenIds';
 
 /** Reordering of the favourites. Not built yet: its frame and title, and back. */
 function EditFavoritesScreen(_props: Partial<NavigationComponentProps>) {

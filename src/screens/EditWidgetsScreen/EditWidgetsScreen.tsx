@@ -2,8 +2,8 @@ import { Header } from '../../components/Header/Header';
 import { ScreenWrapperComponent } from '../../components/ScreenWrapperComponent/ScreenWrapperComponent';
 import { gestureHandlerRootHOC } from '../../platform/gestureRoot';
 import type { NavigationComponentProps } from '../../platform/navigation';
-import { t } from '../../shell/localisation/i18n';
-import { RESORT_DETAIL_EDIT_WIDGETS_SCREEN } from '../../shell/navigation/screenIds';
+import { t } from '../../localisation/i18n';
+import { RESORT_DETAIL_EDIT_WIDGETS_SCREEN } from '../../navigation/screenIds';
 
 /** Order and choice of the resort page's widgets. Not built yet: its frame and title, and back (a pop of this screen). */
 function EditWidgetsScreen(_props: Partial<NavigationComponentProps>) {

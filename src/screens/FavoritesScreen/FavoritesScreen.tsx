@@ -3,9 +3,9 @@ import { ExternalLinkButton } from '../../components/ExternalLinkButton/External
 import { Header } from '../../components/Header/Header';
 import { ScreenWrapperComponent } from '../../components/ScreenWrapperComponent/ScreenWrapperComponent';
 import type { NavigationComponentProps } from '../../platform/navigation';
-import { t } from '../../shell/localisation/i18n';
-import { GO_TO_DISCOVER, GO_TO_EDIT_FAVORITES } from '../../shell/navigation/openers';
-import { FAVORITES_SCREEN } from '../../shell/navigation/screenIds';
+import { t } from '../../localisation/i18n';
+import { GO_TO_DISCOVER, GO_TO_EDIT_FAVORITES } from '../../navigation/openers';
+import { FAVORITES_SCREEN } from '../../navigation/screenIds';
 import { favoritesScreenStyles as styles } from './FavoritesScreenStyles';
 
 /** Root of the favourites tab. The list is not built yet: its frame, title and the two ways on. */

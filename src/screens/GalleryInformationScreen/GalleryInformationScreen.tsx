@@ -1,7 +1,7 @@
 import { Header } from '../../components/Header/Header';
 import { ScreenWrapperComponent } from '../../components/ScreenWrapperComponent/ScreenWrapperComponent';
 import type { NavigationComponentProps } from '../../platform/navigation';
-import { GALLERY_INFORMATION_SCREEN } from '../../shell/navigation/screenIds';
+import { GALLERY_INFORMATION_SCREEN } from '../../navigation/screenIds';
 
 export interface GalleryInformationScreenProps {
   title: string;

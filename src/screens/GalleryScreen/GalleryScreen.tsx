@@ -5,9 +5,9 @@ import { ExternalLinkButton } from '../../components/ExternalLinkButton/External
 import { Header } from '../../components/Header/Header';
 import { ScreenWrapperComponent } from '../../components/ScreenWrapperComponent/ScreenWrapperComponent';
 import type { NavigationComponentProps } from '../../platform/navigation';
-import { t } from '../../shell/localisation/i18n';
-import { GALLERY_SCREEN } from '../../shell/navigation/screenIds';
-import type { GalleryScreenProps } from '../../shell/navigation/screenProps';
+import { t } from '../../localisation/i18n';
+import { GALLERY_SCREEN } from '../../navigation/screenIds';
+import type { GalleryScreenProps } from '../../navigation/screenProps';
 import type { GallerySliceState } from '../../store/gallery/gallerySlice';
 import { selectActiveWebcam } from '../../store/gallery/selectors';
 import { galleryScreenStyles as styles } from './GalleryScreenStyles';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
-import { pushScreen } from '../../shell/navigation/pushGuard';
-import { GALLERY_INFORMATION_SCREEN, GALLERY_SCREEN } from '../../shell/navigation/screenIds';
+import { pushScreen } from '../../navigation/pushGuard';
+import { GALLERY_INFORMATION_SCREEN, GALLERY_SCREEN } from '../../navigation/screenIds';
 import type { GalleryInformationScreenProps } from '../GalleryInformationScreen/GalleryInformationScreen';
 
 /** Pushes the information on a webcam, held in the orientation the gallery has now. */

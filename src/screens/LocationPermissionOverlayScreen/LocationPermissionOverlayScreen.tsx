@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import { ExternalLinkButton } from '../../components/ExternalLinkButton/ExternalLinkButton';
 import { FormattedText } from '../../components/FormattedText/FormattedText';
 import { Navigation, type NavigationComponentProps } from '../../platform/navigation';
-import { t } from '../../shell/localisation/i18n';
-import { LOCATION_PERMISSION_OVERLAY_SCREEN } from '../../shell/navigation/screenIds';
+import { t } from '../../localisation/i18n';
+import { LOCATION_PERMISSION_OVERLAY_SCREEN } from '../../navigation/screenIds';
 import { FontType } from '../../theme';
 import { locationPermissionOverlayStyles as styles } from './LocationPermissionOverlayScreenStyles';
 

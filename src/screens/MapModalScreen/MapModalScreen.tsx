@@ -1,7 +1,7 @@
 import { Header } from '../../components/Header/Header';
 import { ScreenWrapperComponent } from '../../components/ScreenWrapperComponent/ScreenWrapperComponent';
 import { Navigation, type NavigationComponentProps } from '../../platform/navigation';
-import { MAP_MODAL_SCREEN } from '../../shell/navigation/screenIds';
+import { MAP_MODAL_SCREEN } from '../../navigation/screenIds';
 
 export interface MapModalScreenProps {
   latitude: number;

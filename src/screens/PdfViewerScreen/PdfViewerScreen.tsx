@@ -1,8 +1,8 @@
 import { Header } from '../../components/Header/Header';
 import { ScreenWrapperComponent } from '../../components/ScreenWrapperComponent/ScreenWrapperComponent';
 import type { NavigationComponentProps } from '../../platform/navigation';
-import type { PdfViewerScreenProps } from '../../shell/navigation/screenProps';
-import { PDF_VIEWER_SCREEN } from '../../shell/navigation/screenIds';
+import type { PdfViewerScreenProps } from '../../navigation/screenProps';
+import { PDF_VIEWER_SCREEN } from '../../navigation/screenIds';
 
 /** A remote PDF document. Not built yet: its frame and title, and back (a pop of this screen). */
 export function PdfViewerScreen({ title }: PdfViewerScreenProps & Partial<NavigationComponentProps>) {

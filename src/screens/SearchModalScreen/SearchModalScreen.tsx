@@ -1,8 +1,8 @@
 import { Header } from '../../components/Header/Header';
 import { ScreenWrapperComponent } from '../../components/ScreenWrapperComponent/ScreenWrapperComponent';
 import type { NavigationComponentProps } from '../../platform/navigation';
-import { t } from '../../shell/localisation/i18n';
-import { SEARCH_MODAL_SCREEN } from '../../shell/navigation/screenIds';
+import { t } from '../../localisation/i18n';
+import { SEARCH_MODAL_SCREEN } from '../../navigation/screenIds';
 import { SearchMode } from './SearchMode';
 
 export interface SearchModalScreenProps {

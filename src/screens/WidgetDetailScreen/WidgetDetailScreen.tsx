@@ -1,9 +1,9 @@
 import { Header } from '../../components/Header/Header';
 import { ScreenWrapperComponent } from '../../components/ScreenWrapperComponent/ScreenWrapperComponent';
 import type { NavigationComponentProps } from '../../platform/navigation';
-import { t } from '../../shell/localisation/i18n';
-import { RESORT_DETAIL_WIDGET_SCREEN } from '../../shell/navigation/screenIds';
-import type { WidgetDetailScreenProps } from '../../shell/navigation/screenProps';
+import { t } from '../../localisation/i18n';
+import { RESORT_DETAIL_WIDGET_SCREEN } from '../../navigation/screenIds';
+import type { WidgetDetailScreenProps } from '../../navigation/screenProps';
 import { WIDGET_TITLE_KEYS } from './widgetTitleKeys';
 
 /** Full tables of one resort-page section. Not built yet: its frame and title, and back. */

@@ -1,4 +1,4 @@
-import type { WidgetAccessor } from '../../shell/navigation/screenProps';
+import type { WidgetAccessor } from '../../navigation/screenProps';
 
 /** Title of each detail page: the title of the widget it details. */
 export const WIDGET_TITLE_KEYS: Record<WidgetAccessor, string> = {

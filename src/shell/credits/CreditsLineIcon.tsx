@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 import { COLORS, DIMENSIONS } from '../../theme';
-import { drawing } from '../../components/Icons/drawing';
+import { drawing } from '../../theme/drawing/drawing';
 
 /** An "i" in a circle, drawn small in the middle of its box. */
 export const CreditsLineIcon = drawing(

@@ -4,7 +4,7 @@ import { FrameRoot } from '../../components/ScreenWrapperComponent/frameTestKit'
 import { installFakeAnalyticsSink } from '../../platform/analytics/fake';
 import { inAppBrowserCalls, resetFakeInAppBrowser, setFakeInAppBrowserAvailable } from '../../platform/inAppBrowser/fake';
 import { setFakeLocales } from '../../platform/localize/fake';
-import { setupTranslations } from '../localisation/i18n';
+import { setupTranslations } from '../../localisation/i18n';
 import { AGENCY_LINK, ICONS_LINK, WEATHER_PROVIDER_LINK } from './creditsLinks';
 import { CreditsScreen } from './CreditsScreen';
 

@@ -2,10 +2,10 @@ import { Pressable, View } from 'react-native';
 import { FormattedText } from '../../components/FormattedText/FormattedText';
 import { HeaderAnimationWrapper } from '../../components/HeaderAnimationWrapper/HeaderAnimationWrapper';
 import { FontType } from '../../theme';
-import { appManifest } from '../appManifest';
-import { openLink } from '../links/links';
-import { t } from '../localisation/i18n';
-import { CREDITS_SCREEN } from '../navigation/screenIds';
+import { appManifest } from '../../localisation/appManifest';
+import { openLink } from '../../links/links';
+import { t } from '../../localisation/i18n';
+import { CREDITS_SCREEN } from '../../navigation/screenIds';
 import { AGENCY_LINK, ICONS_LINK, WEATHER_PROVIDER_LINK, type CreditsLink } from './creditsLinks';
 import { creditsStyles as styles } from './CreditsScreenStyles';
 

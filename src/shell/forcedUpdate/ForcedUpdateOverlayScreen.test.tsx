@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { Linking } from 'react-native';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';
-import { setupTranslations } from '../localisation/i18n';
+import { setupTranslations } from '../../localisation/i18n';
 import { DEFAULT_STORE_LINK } from '../remoteConfig/defaults';
-import { FORCED_UPDATE_OVERLAY_SCREEN } from '../navigation/screenIds';
+import { FORCED_UPDATE_OVERLAY_SCREEN } from '../../navigation/screenIds';
 import { OPEN_FORCED_UPDATE_OVERLAY } from './forcedUpdateOverlay';
 import { ForcedUpdateOverlayScreen } from './ForcedUpdateOverlayScreen';
 

@@ -4,7 +4,7 @@ import { ExternalLinkButton } from '../../components/ExternalLinkButton/External
 import { FormattedText } from '../../components/FormattedText/FormattedText';
 import type { NavigationComponentProps } from '../../platform/navigation';
 import { FontType } from '../../theme';
-import { t } from '../localisation/i18n';
+import { t } from '../../localisation/i18n';
 import { DEFAULT_STORE_LINK } from '../remoteConfig/defaults';
 import { DISMISS_FORCED_UPDATE_OVERLAY, type ForcedUpdateOverlayScreenProps } from './forcedUpdateOverlay';
 import { forcedUpdateOverlayStyles as styles } from './ForcedUpdateOverlayScreenStyles';

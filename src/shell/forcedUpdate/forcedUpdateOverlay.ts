@@ -1,5 +1,5 @@
 import { Navigation } from '../../platform/navigation';
-import { FORCED_UPDATE_OVERLAY_SCREEN } from '../navigation/screenIds';
+import { FORCED_UPDATE_OVERLAY_SCREEN } from '../../navigation/screenIds';
 
 export interface ForcedUpdateOverlayScreenProps {
   /** Address the button opens. */

@@ -1,7 +1,7 @@
 import { Modal, View } from 'react-native';
 import { ExternalLinkButton } from '../../components/ExternalLinkButton/ExternalLinkButton';
 import { FormattedText } from '../../components/FormattedText/FormattedText';
-import { t } from '../localisation/i18n';
+import { t } from '../../localisation/i18n';
 import { emailModalStyles as styles } from './EmailModalStyles';
 
 export interface EmailModalProps {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import type { MockInstance } from 'vitest';
 import { FrameRoot } from '../../components/ScreenWrapperComponent/frameTestKit';
 import { setFakeLocales } from '../../platform/localize/fake';
-import { setupTranslations, t } from '../localisation/i18n';
+import { setupTranslations, t } from '../../localisation/i18n';
 import { HelpAndContactScreen } from './HelpAndContactScreen';
 import { SUPPORT_MAILBOX } from './supportMailbox';
 

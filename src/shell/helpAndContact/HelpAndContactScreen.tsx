@@ -4,9 +4,9 @@ import { ExternalLinkButton } from '../../components/ExternalLinkButton/External
 import { FormattedText } from '../../components/FormattedText/FormattedText';
 import { HeaderAnimationWrapper } from '../../components/HeaderAnimationWrapper/HeaderAnimationWrapper';
 import { FontType } from '../../theme';
-import { openEmailApp } from '../links/links';
-import { t } from '../localisation/i18n';
-import { HELP_AND_CONTACT_SCREEN } from '../navigation/screenIds';
+import { openEmailApp } from '../../links/links';
+import { t } from '../../localisation/i18n';
+import { HELP_AND_CONTACT_SCREEN } from '../../navigation/screenIds';
 import { EmailModal } from './EmailModal';
 import { helpAndContactStyles as styles } from './HelpAndContactScreenStyles';
 import { MailIcon } from './MailIcon';

@@ -1,6 +1,6 @@
 import { Path, Rect } from 'react-native-svg';
 import { STYLES } from '../../theme';
-import { drawing } from '../../components/Icons/drawing';
+import { drawing } from '../../theme/drawing/drawing';
 
 /** Envelope. */
 export const MailIcon = drawing('MailIcon', { viewBox: '0 0 24 24', color: STYLES.APP.FONT_COLOR }, (color) => (

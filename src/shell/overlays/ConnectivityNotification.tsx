@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { FormattedText } from '../../components/FormattedText/FormattedText';
 import { FontType } from '../../theme';
-import { t } from '../localisation/i18n';
+import { t } from '../../localisation/i18n';
 import { connectivityNotificationStyles as styles } from './ConnectivityNotificationStyles';
 import { ConnectivityWarningIcon } from './ConnectivityWarningIcon';
 

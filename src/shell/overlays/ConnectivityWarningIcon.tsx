@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { DRAWING_STYLE } from '../../components/Icons/types';
+import { DRAWING_STYLE } from '../../theme/drawing/types';
 
 const STROKE = '#77A1BC';
 

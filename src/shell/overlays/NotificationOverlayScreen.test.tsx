@@ -15,7 +15,7 @@ import {
   type ShowNotificationPayload,
 } from '../../store/notification/notificationSlice';
 import { globals } from '../../theme';
-import { NOTIFICATION_OVERLAY_SCREEN } from '../navigation/screenIds';
+import { NOTIFICATION_OVERLAY_SCREEN } from '../../navigation/screenIds';
 import { NotificationOverlayScreen } from './NotificationOverlayScreen';
 
 // The real animation driver instead of the one react-native-web uses under test, which

@@ -6,7 +6,7 @@ import type { NavigationComponentProps } from '../../platform/navigation';
 import { hideNotification, type NotificationSliceState } from '../../store/notification/notificationSlice';
 import { selectNotification } from '../../store/notification/selectors';
 import { SNIPPETS, globals } from '../../theme';
-import { NOTIFICATION_OVERLAY_SCREEN } from '../navigation/screenIds';
+import { NOTIFICATION_OVERLAY_SCREEN } from '../../navigation/screenIds';
 import { useBannerTouches } from './bannerTouches';
 import { notificationOverlayStyles as styles } from './NotificationOverlayScreenStyles';
 

@@ -3,8 +3,8 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { globals } from '../../theme';
-import { setupTranslations } from '../localisation/i18n';
-import { CONNECTIVITY_NOTIFICATION_OVERLAY_SCREEN } from '../navigation/screenIds';
+import { setupTranslations } from '../../localisation/i18n';
+import { CONNECTIVITY_NOTIFICATION_OVERLAY_SCREEN } from '../../navigation/screenIds';
 import { ConnectivityNotificationOverlayScreen } from './ConnectivityNotificationOverlayScreen';
 import { registerConnectivityListener } from './registerConnectivityListener';
 

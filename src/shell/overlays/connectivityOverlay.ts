@@ -1,5 +1,5 @@
 import { Navigation } from '../../platform/navigation';
-import { CONNECTIVITY_NOTIFICATION_OVERLAY_SCREEN } from '../navigation/screenIds';
+import { CONNECTIVITY_NOTIFICATION_OVERLAY_SCREEN } from '../../navigation/screenIds';
 
 export interface ConnectivityNotificationOverlayScreenProps {
   /** True while the device is offline; false slides the notice away. */

@@ -4,7 +4,7 @@ import { startServices } from '../../../services/index.mjs';
 import { setConfig } from '../../platform/config';
 import { setFakeVersion } from '../../platform/deviceInfo/fake';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
-import { FORCED_UPDATE_OVERLAY_SCREEN } from '../navigation/screenIds';
+import { FORCED_UPDATE_OVERLAY_SCREEN } from '../../navigation/screenIds';
 import { DEFAULT_STORE_LINK } from './defaults';
 import { appNeedsUpdate, checkAppVersion, fetchExpirationFor, initRemoteConfig } from './remoteConfig';
 

@@ -7,9 +7,9 @@ import { setUnitConfig } from '../../store/configuration/configurationSlice';
 import { createAppStore } from '../../store/createAppStore';
 import { rootReducers } from '../../store/rootReducers';
 import type { UnitConfig } from '../../store/units/unitConfig';
-import { setupTranslations } from '../localisation/i18n';
-import { CREDITS_SCREEN, DASHBOARD_SCREEN, HELP_AND_CONTACT_SCREEN, SETTINGS_SCREEN } from '../navigation/screenIds';
-import { resetTestNavigation, setTestRoot, tabStacks } from '../navigation/testNavigation';
+import { setupTranslations } from '../../localisation/i18n';
+import { CREDITS_SCREEN, DASHBOARD_SCREEN, HELP_AND_CONTACT_SCREEN, SETTINGS_SCREEN } from '../../navigation/screenIds';
+import { resetTestNavigation, setTestRoot, tabStacks } from '../../navigation/testNavigation';
 import { SettingsScreen } from './SettingsScreen';
 
 vi.mock('react-native-safe-area-context', () => import('react-native-safe-area-context/lib/module/index.js' as string));

@@ -7,9 +7,9 @@ import { resetUnitConfig, setUnitConfig } from '../../store/configuration/config
 import { selectUnitConfig } from '../../store/units/selectors';
 import { FontType } from '../../theme';
 import { CreditsLine } from '../credits/CreditsLine';
-import { t } from '../localisation/i18n';
-import { GO_TO_CREDITS, GO_TO_HELP_AND_CONTACT } from '../navigation/openers';
-import { SETTINGS_SCREEN } from '../navigation/screenIds';
+import { t } from '../../localisation/i18n';
+import { GO_TO_CREDITS, GO_TO_HELP_AND_CONTACT } from '../../navigation/openers';
+import { SETTINGS_SCREEN } from '../../navigation/screenIds';
 import { RadioBarComponent } from './RadioBarComponent';
 import { settingStyles as styles } from './SettingsScreenStyles';
 import { UNIT_ROWS, selectedUnitValue } from './unitRows';

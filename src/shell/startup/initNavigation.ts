@@ -1,7 +1,7 @@
 // Default options of every layout and the root: bottom tabs of three stacks.
 import { Navigation, type BottomTabsLayout, type Options } from '../../platform/navigation';
 import { FONT_STYLES, STYLES, isDarkMode } from '../../theme';
-import { t } from '../localisation/i18n';
+import { t } from '../../localisation/i18n';
 import {
   BOTTOM_NAVIGATION_ID,
   DASHBOARD_SCREEN,
@@ -11,8 +11,8 @@ import {
   FAVORITES_SCREEN,
   FAVORITES_TAB_ID,
   type ScreenId,
-} from '../navigation/screenIds';
-import { clearPushRecord } from '../navigation/pushGuard';
+} from '../../navigation/screenIds';
+import { clearPushRecord } from '../../navigation/pushGuard';
 import { getIconScale } from './iconScale';
 import { tabIconName, type TabIconTab } from './tabIconName';
 import { tabIconSource } from './tabIconSource';

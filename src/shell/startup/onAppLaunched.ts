@@ -1,8 +1,8 @@
 // What runs at each launch the navigation layer reports. Each step starts when the one
 // before has returned; none waits for another's asynchronous work.
 import { migrateResortFavorites } from '../../store/migrations/migrateResortFavorites';
-import { trackAppLaunch } from '../analytics';
-import { setupTranslations } from '../localisation/i18n';
+import { trackAppLaunch } from '../../analytics';
+import { setupTranslations } from '../../localisation/i18n';
 import { registerConnectivityListener } from '../overlays/registerConnectivityListener';
 import { initRemoteConfig } from '../remoteConfig';
 import { initNavigation } from './initNavigation';

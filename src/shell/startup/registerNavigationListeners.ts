@@ -1,6 +1,6 @@
 import { Navigation, type EmitterSubscription } from '../../platform/navigation';
-import { onPop } from '../navigation/pushGuard';
-import { handleComponentDidAppear, handleModalDismissed } from '../navigation/screenListeners';
+import { onPop } from '../../navigation/pushGuard';
+import { handleComponentDidAppear, handleModalDismissed } from '../../navigation/screenListeners';
 import { onAppLaunched } from './onAppLaunched';
 
 /** The app's four navigation listeners, in this order: launch, appearance, modal dismissed, pop. */

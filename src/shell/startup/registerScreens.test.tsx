@@ -6,8 +6,8 @@ import { useStore } from 'react-redux';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
 import { store } from '../../store/store';
 import { STYLES } from '../../theme';
-import * as ids from '../navigation/screenIds';
-import { ALL_SCREENS } from '../navigation/testNavigation';
+import * as ids from '../../navigation/screenIds';
+import { ALL_SCREENS } from '../../navigation/testNavigation';
 import { registerScreens } from './registerScreens';
 import { ModalWithStore, OverlayWithStore, ScreenWithStore } from './screenWrappers';
 

@@ -20,7 +20,7 @@ import { WidgetDetailScreen } from '../../screens/WidgetDetailScreen/WidgetDetai
 import { CreditsScreen } from '../credits/CreditsScreen';
 import { ForcedUpdateOverlayScreen } from '../forcedUpdate/ForcedUpdateOverlayScreen';
 import { HelpAndContactScreen } from '../helpAndContact/HelpAndContactScreen';
-import * as ids from '../navigation/screenIds';
+import * as ids from '../../navigation/screenIds';
 import { ConnectivityNotificationOverlayScreen } from '../overlays/ConnectivityNotificationOverlayScreen';
 import { NotificationOverlayScreen } from '../overlays/NotificationOverlayScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';

@@ -4,10 +4,10 @@ import { Navigation, resetNavigationForTests, type ComponentLayout } from '../..
 import { quickActionCalls, resetFakeQuickActions } from '../../platform/quickActions/fake';
 import { remoteConfigCalls, resetFakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import { setFakeLocales } from '../../platform/localize/fake';
-import { getCurrentScreen, setCurrentScreen } from '../navigation/currentScreen';
-import { getPushRecord, pushScreen, resetPushRecordForTests } from '../navigation/pushGuard';
-import * as ids from '../navigation/screenIds';
-import { resetScreenListenersForTests } from '../navigation/screenListeners';
+import { getCurrentScreen, setCurrentScreen } from '../../navigation/currentScreen';
+import { getPushRecord, pushScreen, resetPushRecordForTests } from '../../navigation/pushGuard';
+import * as ids from '../../navigation/screenIds';
+import { resetScreenListenersForTests } from '../../navigation/screenListeners';
 import activeDashboard from '../../assets/images/active_dashboard_icon3x.svg';
 import activeDiscover from '../../assets/images/active_entdecken_icon3x.svg';
 import activeFavorites from '../../assets/images/active_favoriten_icon3x.svg';
@@ -32,14 +32,14 @@ function recorded<M extends Record<string, unknown>>(module: M, name: keyof M & 
   };
 }
 
-vi.mock('../localisation/i18n', async (io) => recorded(await io<Record<string, unknown>>(), 'setupTranslations'));
+vi.mock('../../localisation/i18n', async (io) => recorded(await io<Record<string, unknown>>(), 'setupTranslations'));
 vi.mock('./registerScreens', async (io) => recorded(await io<Record<string, unknown>>(), 'registerScreens'));
 vi.mock('./initNavigation', async (io) => recorded(await io<Record<string, unknown>>(), 'initNavigation'));
 vi.mock('../remoteConfig', async (io) => recorded(await io<Record<string, unknown>>(), 'initRemoteConfig'));
 vi.mock('../overlays/registerConnectivityListener', async (io) =>
   recorded(await io<Record<string, unknown>>(), 'registerConnectivityListener'),
 );
-vi.mock('../analytics', async (io) => recorded(await io<Record<string, unknown>>(), 'trackAppLaunch'));
+vi.mock('../../analytics', async (io) => recorded(await io<Record<string, unknown>>(), 'trackAppLaunch'));
 vi.mock('../../store/migrations/migrateResortFavorites', async (io) =>
   recorded(await io<Record<string, unknown>>(), 'migrateResortFavorites'),
 );

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { InstanceFactory } from '../../repositories/InstanceFactory';
 import type { MeteoResortForecast } from '../../repositories/models/Meteo';
-import { getCurrentLanguageCode } from '../../shell/localisation/i18n';
+import { getCurrentLanguageCode } from '../../localisation/i18n';
 
 export interface FetchSimpleMeteoForecastsArgs {
   rKeys: number[];

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { setFakeLocales } from '../../platform/localize/fake';
-import { setupTranslations } from '../../shell/localisation/i18n';
+import { setupTranslations } from '../../localisation/i18n';
 import { startTestServices } from '../../test/services';
 import { LoadingState } from '../LoadingState';
 import { fetchExtendedMeteoForecastForResort } from './fetchExtendedMeteoForecastForResort';

@@ -1,5 +1,5 @@
 import { Path } from 'react-native-svg';
-import { drawing } from '../../components/Icons/drawing';
+import { drawing } from '../../theme/drawing/drawing';
 
 /** The banner's default right-hand icon: a cross, since pressing it closes the banner. */
 export const NotificationCloseIcon = drawing(

@@ -1,6 +1,6 @@
 import type { TicketPrices } from '../../repositories/models/ResortDetail';
 import { setFakeLocales } from '../../platform/localize/fake';
-import { setupTranslations } from '../../shell/localisation/i18n';
+import { setupTranslations } from '../../localisation/i18n';
 import { STYLES } from '../../theme/styles';
 import { preparePricingDataByAgeForSimpleTable } from './preparePricingDataByAgeForSimpleTable';
 

@@ -1,6 +1,6 @@
-import type { SimpleTableData } from '../../components/SimpleTable/SimpleTableData';
+import type { SimpleTableData } from '../../theme/SimpleTableData';
 import type { TicketPrices } from '../../repositories/models/ResortDetail';
-import { t } from '../../shell/localisation/i18n';
+import { t } from '../../localisation/i18n';
 import { STYLES } from '../../theme/styles';
 import { fixDecimals } from './formatHelpers';
 

@@ -1,6 +1,6 @@
 import type { LocalizedString } from '../../repositories/models/LocalizedString';
 import { setFakeLocales } from '../../platform/localize/fake';
-import { setupTranslations } from '../../shell/localisation/i18n';
+import { setupTranslations } from '../../localisation/i18n';
 import { getActiveLocalizedString } from './getActiveLocalizedString';
 
 const germanAndFrench: LocalizedString = { de: 'Skigebiet', fr: 'Domaine skiable' };

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { Text, View } from 'react-native';
-import { DraggableShellItem } from '../../components/DraggableShellItem/DraggableShellItem';
-import { setupTranslations, t } from '../../shell/localisation/i18n';
-import { trigger } from '../haptics';
-import { hapticCalls, resetFakeHaptics } from '../haptics/fake';
-import { DraggableFlatList, type DragEndParams } from './index';
+import { DraggableShellItem } from './DraggableShellItem';
+import { setupTranslations, t } from '../../localisation/i18n';
+import { trigger } from '../../platform/haptics';
+import { hapticCalls, resetFakeHaptics } from '../../platform/haptics/fake';
+import { DraggableFlatList, type DragEndParams } from '../../platform/draggableList/index';
 
-vi.mock('../haptics', () => import('../haptics/fake'));
+vi.mock('../../platform/haptics', () => import('../../platform/haptics/fake'));
 
 const ROW_HEIGHT = 100;
 const LONG_PRESS_MS = 500;

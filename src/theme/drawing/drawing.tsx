@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
 import Svg from 'react-native-svg';
-import { DIMENSIONS } from '../../theme/dimensions';
+import { DIMENSIONS } from '../dimensions';
 import { DRAWING_STYLE, type Drawing, type DrawingProps } from './types';
 
 /** What a drawing uses when its caller passes no value of its own. */

@@ -1,6 +1,6 @@
-import { Navigation } from '../../platform/navigation';
-import { selectResortHistoryState } from '../../store/resortHistory/selectors';
-import { store } from '../../store/store';
+import { Navigation } from '../platform/navigation';
+import { selectResortHistoryState } from '../store/resortHistory/selectors';
+import { store } from '../store/store';
 import * as open from './openers';
 import { getPushRecord } from './pushGuard';
 import * as ids from './screenIds';

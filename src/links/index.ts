@@ -1,4 +1,4 @@
-export { LinkType } from './LinkType';
+export { LinkType } from '../analytics/LinkType';
 export {
   getLinkFromLocale,
   getLinkFromLocaleInOrderOfLanguageImportance,

@@ -1,5 +1,5 @@
-import { appManifest, type LanguageCode } from '../appManifest';
-import { getLocales } from '../../platform/localize';
+import { appManifest, type LanguageCode } from './appManifest';
+import { getLocales } from '../platform/localize';
 import { translations } from './translations';
 
 type TextTree = Record<string, Record<string, Record<string, string>>>;

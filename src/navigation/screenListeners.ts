@@ -1,6 +1,6 @@
 // What the app does with the navigation layer's appearance and modal events: keep
 // the current-screen register in step and report screen views.
-import type { ComponentDidAppearEvent } from '../../platform/navigation';
+import type { ComponentDidAppearEvent } from '../platform/navigation';
 import { trackScreen, type ParamValue } from '../analytics';
 import { clearCurrentScreen, getCurrentScreen, setCurrentScreen, type CurrentScreen } from './currentScreen';
 

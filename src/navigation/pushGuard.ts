@@ -1,7 +1,7 @@
 // Guarded push. Every push that passes leaves its source component id in one
 // record for the whole app until a pop is reported; a second push from the same
 // source before that pop (the second tap of a double tap) is swallowed.
-import { Navigation, type ComponentLayout, type Options } from '../../platform/navigation';
+import { Navigation, type ComponentLayout, type Options } from '../platform/navigation';
 
 // Entries are objects so that a rejected push takes out its own entry even when
 // another push from the same source was recorded meanwhile.

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setFakeLocales } from '../../platform/localize/fake';
+import { setFakeLocales } from '../platform/localize/fake';
 import { getCurrentLanguageCode, getDeviceLanguage, setupTranslations, t } from './i18n';
 import { translations } from './translations';
 

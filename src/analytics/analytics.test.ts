@@ -1,6 +1,6 @@
-import { setAnalyticsSink } from '../../platform/analytics';
-import { installFakeAnalyticsSink, type FakeAnalyticsSink } from '../../platform/analytics/fake';
-import { LinkType } from '../links/LinkType';
+import { setAnalyticsSink } from '../platform/analytics';
+import { installFakeAnalyticsSink, type FakeAnalyticsSink } from '../platform/analytics/fake';
+import { LinkType } from './LinkType';
 import {
   toParamText,
   trackAddToFavorite,

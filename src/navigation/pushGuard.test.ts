@@ -1,4 +1,4 @@
-import { Navigation } from '../../platform/navigation';
+import { Navigation } from '../platform/navigation';
 import { getPushRecord, onPop, popScreen, pushScreen } from './pushGuard';
 import {
   DASHBOARD_SCREEN as DASHBOARD,

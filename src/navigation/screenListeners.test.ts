@@ -1,5 +1,5 @@
-import { installFakeAnalyticsSink, type FakeAnalyticsSink } from '../../platform/analytics/fake';
-import { Navigation, type ComponentDidAppearEvent } from '../../platform/navigation';
+import { installFakeAnalyticsSink, type FakeAnalyticsSink } from '../platform/analytics/fake';
+import { Navigation, type ComponentDidAppearEvent } from '../platform/navigation';
 import { trackScreen } from '../analytics';
 import { clearCurrentScreen, getCurrentScreen, setCurrentScreen } from './currentScreen';
 import { onPop } from './pushGuard';

@@ -3,8 +3,8 @@
 // Callers wait for some of these calls before they go on (the screen register, the
 // gallery, the weather detail), so a call completes as soon as the event has been
 // handed over: an analytics service that fails or never answers holds nothing back.
-import { logEvent, type AnalyticsParams } from '../../platform/analytics';
-import type { LinkType } from '../links/LinkType';
+import { logEvent, type AnalyticsParams } from '../platform/analytics';
+import type { LinkType } from './LinkType';
 import { TrackingEvent } from './TrackingEvent';
 
 /** A parameter as callers have it; null, undefined and non-finite numbers count as absent. */

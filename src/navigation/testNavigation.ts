@@ -1,6 +1,6 @@
 // Test fixture: the app's navigation model, emptied, with a stand-in component for
 // every screen and the three-tab root the app starts with.
-import { Navigation, resetNavigationForTests } from '../../platform/navigation';
+import { Navigation, resetNavigationForTests } from '../platform/navigation';
 import { resetPushRecordForTests } from './pushGuard';
 import { resetScreenListenersForTests } from './screenListeners';
 import * as ids from './screenIds';

@@ -1,12 +1,12 @@
 // Opening external pages and the mail app. Addresses come from the data services as
 // they were typed in: with or without a scheme, with "&amp;", blanks and umlauts.
 import { Linking } from 'react-native';
-import * as InAppBrowser from '../../platform/inAppBrowser';
-import type { InAppBrowserOptions } from '../../platform/inAppBrowser';
-import type { LocalizedLink } from '../../repositories/models/LocalizedString';
+import * as InAppBrowser from '../platform/inAppBrowser';
+import type { InAppBrowserOptions } from '../platform/inAppBrowser';
+import type { LocalizedLink } from '../repositories/models/LocalizedString';
 import { trackOpenLink } from '../analytics/analytics';
 import { getCurrentLanguageCode, t } from '../localisation/i18n';
-import type { LinkType } from './LinkType';
+import type { LinkType } from '../analytics/LinkType';
 
 const BROWSER_OPTIONS: InAppBrowserOptions = {
   readerMode: false,

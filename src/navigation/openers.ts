@@ -1,8 +1,8 @@
 // The openers screens use to open one another. The source id is the screen id of
 // the screen that opens the next one.
-import { Navigation, type Options } from '../../platform/navigation';
-import { updateLastSearch } from '../../store/resortHistory/resortHistorySlice';
-import { store } from '../../store/store';
+import { Navigation, type Options } from '../platform/navigation';
+import { updateLastSearch } from '../store/resortHistory/resortHistorySlice';
+import { store } from '../store/store';
 import { pushScreen } from './pushGuard';
 import {
   BOTTOM_NAVIGATION_ID,

@@ -1,18 +1,18 @@
 import { Linking } from 'react-native';
 import type { MockInstance } from 'vitest';
-import { setAnalyticsSink } from '../../platform/analytics';
-import { installFakeAnalyticsSink, type FakeAnalyticsSink } from '../../platform/analytics/fake';
+import { setAnalyticsSink } from '../platform/analytics';
+import { installFakeAnalyticsSink, type FakeAnalyticsSink } from '../platform/analytics/fake';
 import {
   inAppBrowserCalls,
   resetFakeInAppBrowser,
   setFakeInAppBrowserAvailabilityFailure,
   setFakeInAppBrowserAvailable,
   setFakeInAppBrowserOpenFailure,
-} from '../../platform/inAppBrowser/fake';
-import { setFakeLocales } from '../../platform/localize/fake';
-import type { LocalizedLink } from '../../repositories/models/LocalizedString';
+} from '../platform/inAppBrowser/fake';
+import { setFakeLocales } from '../platform/localize/fake';
+import type { LocalizedLink } from '../repositories/models/LocalizedString';
 import { setupTranslations } from '../localisation/i18n';
-import { LinkType } from './LinkType';
+import { LinkType } from '../analytics/LinkType';
 import {
   getLinkFromLocale,
   getLinkFromLocaleInOrderOfLanguageImportance,
@@ -21,7 +21,7 @@ import {
   openLocalizedLink,
 } from './links';
 
-vi.mock('../../platform/inAppBrowser', () => import('../../platform/inAppBrowser/fake'));
+vi.mock('../platform/inAppBrowser', () => import('../platform/inAppBrowser/fake'));
 
 let analytics: FakeAnalyticsSink;
 let systemOpen: MockInstance<(url: string) => Promise<unknown>>;
