@@ -119,6 +119,12 @@ describe('the app in the browser', () => {
     offline = true;
     await context!.setOffline(true);
     await page.getByText('No internet connection', { exact: true }).waitFor({ state: 'visible' });
+    // Slid in completely, over the header.
+    await page.waitForFunction(() => {
+      const notice = document.querySelector('[data-testid="connectivity-overlay"]');
+      const transform = notice ? getComputedStyle(notice).transform : '';
+      return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
+    });
     const back = backButton(page);
     // The tap lands on the back button itself, not on the notice above it.
     const box = (await back.boundingBox())!;
