@@ -124,6 +124,7 @@ const en = {
       favorite: 'Favourite',
       hide: 'Hide',
       show: 'Show',
+      webcam: 'Webcam',
     },
   },
   discover: {
@@ -665,6 +666,7 @@ const de: LanguageTree = {
       favorite: 'Favorit',
       hide: 'Ausblenden',
       show: 'Einblenden',
+      webcam: 'Webcam',
     },
   },
   discover: {
@@ -1190,6 +1192,7 @@ const fr: LanguageTree = {
       favorite: 'Favori',
       hide: 'Masquer',
       show: 'Afficher',
+      webcam: 'Webcam',
     },
   },
   discover: {
@@ -1715,6 +1718,7 @@ const it: LanguageTree = {
       favorite: 'Preferito',
       hide: 'Nascondi',
       show: 'Mostra',
+      webcam: 'Webcam',
     },
   },
   discover: {

@@ -46,7 +46,8 @@ export function FavoriteWeatherCard({ resort, screen }: FavoriteWeatherCardProps
   return (
     <TouchableOpacity
       style={styles.card}
-      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={resort.skiResortName}
       onPress={() => GO_TO_RESORT_DETAIL(resort.skiResortId, resort.rkey, screen)}
     >
       <View>
