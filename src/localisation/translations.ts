@@ -120,6 +120,11 @@ const en = {
       of: 'of',
       information: 'Information',
     },
+    accessibility: {
+      favorite: 'Favourite',
+      hide: 'Hide',
+      show: 'Show',
+    },
   },
   discover: {
     proximityWidget: {
@@ -656,6 +661,11 @@ const de: LanguageTree = {
       of: 'von',
       information: 'Informationen',
     },
+    accessibility: {
+      favorite: 'Favorit',
+      hide: 'Ausblenden',
+      show: 'Einblenden',
+    },
   },
   discover: {
     proximityWidget: {
@@ -1176,6 +1186,11 @@ const fr: LanguageTree = {
       of: 'sur',
       information: 'Informations',
     },
+    accessibility: {
+      favorite: 'Favori',
+      hide: 'Masquer',
+      show: 'Afficher',
+    },
   },
   discover: {
     proximityWidget: {
@@ -1695,6 +1710,11 @@ const it: LanguageTree = {
     gallery: {
       of: 'di',
       information: 'Informazioni',
+    },
+    accessibility: {
+      favorite: 'Preferito',
+      hide: 'Nascondi',
+      show: 'Mostra',
     },
   },
   discover: {

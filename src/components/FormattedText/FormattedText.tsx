@@ -11,6 +11,8 @@ export interface FormattedTextProps {
   testID?: string;
   nativeID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** A heading of the given level (1 the highest) for assistive technology. */
+  headingLevel?: number;
   children?: ReactNode;
 }
 
@@ -32,6 +34,7 @@ export function FormattedText({
   testID,
   nativeID,
   onLayout,
+  headingLevel,
   children,
 }: FormattedTextProps) {
   const base = fontStyleOf(fontType);
@@ -48,6 +51,8 @@ export function FormattedText({
       testID={testID}
       nativeID={nativeID}
       onLayout={onLayout}
+      role={headingLevel === undefined ? undefined : 'heading'}
+      aria-level={headingLevel}
     >
       {children}
     </Text>

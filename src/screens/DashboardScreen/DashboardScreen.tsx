@@ -42,6 +42,7 @@ export function DashboardScreen(_props: Partial<NavigationComponentProps>) {
         text={t('dashboard.titles.dashboard')}
         iconSlotRight={<SettingsIcon color={STYLES.APP.LINK_COLOR} testID="dashboard-settings-icon" />}
         iconSlotRightAction={() => GO_TO_SETTINGS(DASHBOARD_SCREEN)}
+        iconSlotRightLabel={t('general.settingsScreen.title')}
       />
     </ScreenWrapperComponent>
   );
