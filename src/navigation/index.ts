@@ -3,5 +3,6 @@ export * from './currentScreen';
 export * from './openers';
 export * from './pushGuard';
 export * from './screenIds';
+export * from './SearchMode';
 export * from './screenListeners';
 export type * from './screenProps';

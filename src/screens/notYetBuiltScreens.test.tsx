@@ -32,7 +32,7 @@ import { PdfViewerScreen } from './PdfViewerScreen/PdfViewerScreen';
 import { RatingFeedbackOverlayScreen } from './RatingFeedbackOverlayScreen/RatingFeedbackOverlayScreen';
 import { ResortDetailScreen } from './ResortDetailScreen/ResortDetailScreen';
 import { SearchModalScreen } from './SearchModalScreen/SearchModalScreen';
-import { SearchMode } from './SearchModalScreen/SearchMode';
+import { SearchMode } from '../navigation/SearchMode';
 import { SeasonStartSoonScreen } from './SeasonStartSoonScreen/SeasonStartSoonScreen';
 import { WidgetDetailScreen } from './WidgetDetailScreen/WidgetDetailScreen';
 
