@@ -5,7 +5,7 @@ import { setupTranslations } from '../../../localisation/i18n';
 import type { ResortCrossCountry, ResortHiking, ResortTobogganing } from '../../../repositories/models/ResortDetail';
 import type { ParsedResortDetail } from '../../../store/resortDetail/selectors';
 import type { UnitConfig } from '../../../store/units/unitConfig';
-import { renderWithStore, resortRecord } from '../testKit';
+import { parsedRecord, renderWithStore } from '../testKit';
 import * as crossCountry from './CrossCountryDetail/CrossCountryDetail';
 import * as hiking from './HikingDetail/HikingDetail';
 import * as tobogganing from './TobogganingDetail/TobogganingDetail';
@@ -16,7 +16,7 @@ afterEach(() => vi.restoreAllMocks());
 const METRIC: UnitConfig = { shouldConvertKilometersToMiles: false, shouldConvertMetersToFeet: false };
 const IMPERIAL: UnitConfig = { shouldConvertKilometersToMiles: true, shouldConvertMetersToFeet: true };
 
-const record = (sections: Partial<ParsedResortDetail>) => resortRecord(sections) as ParsedResortDetail;
+const record = (sections: Partial<ParsedResortDetail>) => parsedRecord(sections);
 const route = { title: { en: 'Panorama trail' }, link: { en: 'https://routes.example/1' }, status: 'OPEN' };
 
 describe('sledge run facts', () => {
