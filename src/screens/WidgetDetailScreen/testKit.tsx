@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { ResortDetail } from '../../repositories/models/ResortDetail';
+import type { ParsedResortDetail } from '../../store/resortDetail/selectors';
 import { rootReducers } from '../../store/rootReducers';
 
 export function createTestStore() {
@@ -33,5 +34,10 @@ export function renderWithStore(element: ReactElement, store: TestStore = create
 
 /** A resort record with no sections; tests add the ones they need. */
 export function resortRecord(sections: Partial<ResortDetail> = {}): ResortDetail {
+  return { skiResortId: 12, rkey: 3401, skiResortName: 'Arvenbühl', ...sections };
+}
+
+/** The same as the selector hands it to the views, dates parsed. */
+export function parsedRecord(sections: Partial<ParsedResortDetail> = {}): ParsedResortDetail {
   return { skiResortId: 12, rkey: 3401, skiResortName: 'Arvenbühl', ...sections };
 }
