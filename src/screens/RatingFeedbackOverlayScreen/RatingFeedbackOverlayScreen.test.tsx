@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 /** The parts of a mailto address as a mail app reads them. */
-function readMail(url: string) {
+function readMail(url: string): Record<string, string> {
   const [, to, query] = /^mailto:([^?]*)\?(.*)$/.exec(url) ?? [];
   const fields: Record<string, string> = {};
   for (const pair of query.split('&')) {
