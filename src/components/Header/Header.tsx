@@ -13,6 +13,9 @@ export interface HeaderProps {
   iconSlotRight?: ReactNode;
   iconSlotLeftAction?: () => void;
   iconSlotRightAction?: () => void;
+  /** What the icons do, read out for them (already translated). */
+  iconSlotLeftLabel?: string;
+  iconSlotRightLabel?: string;
   showBackButton?: boolean;
   /** The screen the back action pops. */
   currentScreenName?: string;
@@ -34,6 +37,8 @@ export function Header({
   iconSlotRight,
   iconSlotLeftAction,
   iconSlotRightAction,
+  iconSlotLeftLabel,
+  iconSlotRightLabel,
   showBackButton = true,
   currentScreenName,
   isLandscape = false,
@@ -69,7 +74,9 @@ export function Header({
           </View>
         ) : null}
         <View style={styles.leftBox}>
-          {iconSlotLeft ? <TouchableOpacity onPress={iconSlotLeftAction}>{iconSlotLeft}</TouchableOpacity> : spacer}
+          {iconSlotLeft ? <TouchableOpacity onPress={iconSlotLeftAction} accessibilityRole="button" accessibilityLabel={iconSlotLeftLabel}>
+              {iconSlotLeft}
+            </TouchableOpacity> : spacer}
         </View>
         {showBackButton ? null : <View style={styles.leftBox}>{spacer}</View>}
       </>
@@ -92,7 +99,9 @@ export function Header({
         </FormattedText>
         <View style={styles.rightBox}>{spacer}</View>
         <View style={styles.rightBox}>
-          {iconSlotRight ? <TouchableOpacity onPress={iconSlotRightAction}>{iconSlotRight}</TouchableOpacity> : spacer}
+          {iconSlotRight ? <TouchableOpacity onPress={iconSlotRightAction} accessibilityRole="button" accessibilityLabel={iconSlotRightLabel}>
+              {iconSlotRight}
+            </TouchableOpacity> : spacer}
         </View>
       </View>
     </View>
