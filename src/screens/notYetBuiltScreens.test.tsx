@@ -27,9 +27,7 @@ import { GalleryInformationScreen } from './GalleryInformationScreen/GalleryInfo
 import { GalleryScreen } from './GalleryScreen/GalleryScreen';
 import { InformationScreen } from './InformationScreen/InformationScreen';
 import { LocationPermissionOverlayScreen } from './LocationPermissionOverlayScreen/LocationPermissionOverlayScreen';
-import { MapModalScreen } from './MapModalScreen/MapModalScreen';
 import { PdfViewerScreen } from './PdfViewerScreen/PdfViewerScreen';
-import { RatingFeedbackOverlayScreen } from './RatingFeedbackOverlayScreen/RatingFeedbackOverlayScreen';
 import { ResortDetailScreen } from './ResortDetailScreen/ResortDetailScreen';
 import { SearchModalScreen } from './SearchModalScreen/SearchModalScreen';
 import { SearchMode } from '../navigation/SearchMode';
@@ -227,31 +225,11 @@ describe('ways on and back', () => {
     expect(getPushRecord()).toEqual([]);
   });
 
-  it('closes the map modal', async () => {
-    await Navigation.showModal({ component: { id: ids.MAP_MODAL_SCREEN, name: ids.MAP_MODAL_SCREEN } });
-    renderScreen(<MapModalScreen componentId={ids.MAP_MODAL_SCREEN} latitude={46.5} longitude={8.1} label="Arvenbühl" />);
-    expect(screen.getByText('Arvenbühl')).toBeTruthy();
-    fireEvent.click(screen.getByText('Close'));
-    await waitFor(() => expect(Navigation.getState().modals).toEqual([]));
-  });
-
   it.each([
     {
       id: ids.LOCATION_PERMISSION_OVERLAY_SCREEN,
       element: () => <LocationPermissionOverlayScreen componentId={ids.LOCATION_PERMISSION_OVERLAY_SCREEN} />,
       title: 'Location permission',
-    },
-    {
-      id: ids.RATING_FEEDBACK_OVERLAY_SCREEN,
-      element: () => (
-        <RatingFeedbackOverlayScreen
-          componentId={ids.RATING_FEEDBACK_OVERLAY_SCREEN}
-          skiResortId={RESORT_ID}
-          skiResortName="Arvenbühl"
-          lastUpdate="2026-12-24T08:00:00"
-        />
-      ),
-      title: 'Feedback',
     },
   ])('closes the overlay $id', async ({ id, element, title }) => {
     await Navigation.showOverlay({ component: { id, name: id } });
