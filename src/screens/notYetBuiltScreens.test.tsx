@@ -18,7 +18,6 @@ import { setGalleryIndex, setWebcams } from '../store/gallery/gallerySlice';
 import { rootReducers } from '../store/rootReducers';
 import type { GuidleWebcamDetails } from '../repositories/models/Webcam';
 import { startTestServices } from '../test/services';
-import { DashboardScreen } from './DashboardScreen/DashboardScreen';
 import { DiscoverScreen } from './DiscoverScreen/DiscoverScreen';
 import EditFavoritesScreen from './EditFavoritesScreen/EditFavoritesScreen';
 import EditWidgetsScreen from './EditWidgetsScreen/EditWidgetsScreen';
@@ -106,12 +105,6 @@ afterEach(() => {
 
 describe.each([
   {
-    name: 'dashboard',
-    id: ids.DASHBOARD_SCREEN,
-    element: () => <DashboardScreen componentId={ids.DASHBOARD_SCREEN} />,
-    loads: ['configurationSlice/fetchDorvantConfig/pending', 'configurationSlice/fetchSlfConfig/pending'],
-  },
-  {
     name: 'discover screen',
     id: ids.DISCOVER_SCREEN,
     element: () => <DiscoverScreen componentId={ids.DISCOVER_SCREEN} />,
@@ -172,12 +165,6 @@ describe('ways on and back', () => {
     resetTestNavigation();
     Navigation.events().registerScreenPoppedListener(() => onPop());
     await setTestRoot();
-  });
-
-  it("opens the settings from the dashboard's settings icon", () => {
-    renderScreen(<DashboardScreen componentId={ids.DASHBOARD_SCREEN} />);
-    fireEvent.click(screen.getByTestId('dashboard-settings-icon'));
-    expect(tabStacks()[0]).toEqual([ids.DASHBOARD_SCREEN, ids.SETTINGS_SCREEN]);
   });
 
   it('leads from the favourites to the discover tab and to the edit screen', () => {
