@@ -1,7 +1,7 @@
 // The screens of the resort page, details, discover and dashboard as the shell needs them
 // until they are built: their data loads, their foreground reloads and their ways on and back.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppState, Dimensions, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -165,7 +165,7 @@ describe('the resort detail screen', () => {
     renderScreen(<ResortDetailScreen componentId={ids.RESORT_DETAIL_SCREEN} resortId={RESORT_ID} rKey={1} />);
     const name = services.data.getDetail(RESORT_ID)?.skiResortName ?? '';
     expect(name).not.toBe('');
-    expect(await screen.findByText(name)).toBeTruthy();
+    expect(within(await screen.findByTestId('general-info')).getByText(name)).toBeTruthy();
   });
 });
 
