@@ -203,7 +203,7 @@ describe('ways on and back', () => {
       element: () => <InformationScreen title="Night skiing" description="Tuesdays" />,
       title: 'Night skiing',
     },
-    { id: ids.RESORT_DETAIL_EDIT_WIDGETS_SCREEN, element: () => <EditWidgetsScreen />, title: 'Edit widgets' },
+    { id: ids.RESORT_DETAIL_EDIT_WIDGETS_SCREEN, element: () => <EditWidgetsScreen />, title: 'Edit widgets', back: 'Done' },
     { id: ids.PDF_VIEWER_SCREEN, element: () => <PdfViewerScreen url="https://example.org/plan.pdf" title="Piste map" />, title: 'Piste map' },
     { id: ids.GALLERY_SCREEN, element: () => <GalleryScreen resortId={RESORT_ID} />, title: 'Webcams' },
     {
