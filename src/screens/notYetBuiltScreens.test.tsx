@@ -1,7 +1,7 @@
 // The screens of the resort page, details, discover and dashboard as the shell needs them
 // until they are built: their data loads, their foreground reloads and their ways on and back.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppState, Dimensions, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -156,7 +156,7 @@ describe('the resort detail screen', () => {
     renderScreen(<ResortDetailScreen componentId={ids.RESORT_DETAIL_SCREEN} resortId={RESORT_ID} rKey={1} />);
     const name = services.data.getDetail(RESORT_ID)?.skiResortName ?? '';
     expect(name).not.toBe('');
-    expect(await screen.findByText(name)).toBeTruthy();
+    expect(within(await screen.findByTestId('general-info')).getByText(name)).toBeTruthy();
   });
 });
 
@@ -188,7 +188,7 @@ describe('ways on and back', () => {
       element: () => <InformationScreen title="Night skiing" description="Tuesdays" />,
       title: 'Night skiing',
     },
-    { id: ids.RESORT_DETAIL_EDIT_WIDGETS_SCREEN, element: () => <EditWidgetsScreen />, title: 'Edit widgets' },
+    { id: ids.RESORT_DETAIL_EDIT_WIDGETS_SCREEN, element: () => <EditWidgetsScreen />, title: 'Edit widgets', back: 'Done' },
     { id: ids.PDF_VIEWER_SCREEN, element: () => <PdfViewerScreen url="https://example.org/plan.pdf" title="Piste map" />, title: 'Piste map' },
     { id: ids.GALLERY_SCREEN, element: () => <GalleryScreen resortId={RESORT_ID} />, title: 'Webcams' },
     {
