@@ -18,7 +18,6 @@ import { setGalleryIndex, setWebcams } from '../store/gallery/gallerySlice';
 import { rootReducers } from '../store/rootReducers';
 import type { GuidleWebcamDetails } from '../repositories/models/Webcam';
 import { startTestServices } from '../test/services';
-import { DashboardScreen } from './DashboardScreen/DashboardScreen';
 import { DiscoverScreen } from './DiscoverScreen/DiscoverScreen';
 import EditFavoritesScreen from './EditFavoritesScreen/EditFavoritesScreen';
 import EditWidgetsScreen from './EditWidgetsScreen/EditWidgetsScreen';
@@ -27,9 +26,7 @@ import { GalleryInformationScreen } from './GalleryInformationScreen/GalleryInfo
 import { GalleryScreen } from './GalleryScreen/GalleryScreen';
 import { InformationScreen } from './InformationScreen/InformationScreen';
 import { LocationPermissionOverlayScreen } from './LocationPermissionOverlayScreen/LocationPermissionOverlayScreen';
-import { MapModalScreen } from './MapModalScreen/MapModalScreen';
 import { PdfViewerScreen } from './PdfViewerScreen/PdfViewerScreen';
-import { RatingFeedbackOverlayScreen } from './RatingFeedbackOverlayScreen/RatingFeedbackOverlayScreen';
 import { ResortDetailScreen } from './ResortDetailScreen/ResortDetailScreen';
 import { SearchModalScreen } from './SearchModalScreen/SearchModalScreen';
 import { SearchMode } from '../navigation/SearchMode';
@@ -107,12 +104,6 @@ afterEach(() => {
 
 describe.each([
   {
-    name: 'dashboard',
-    id: ids.DASHBOARD_SCREEN,
-    element: () => <DashboardScreen componentId={ids.DASHBOARD_SCREEN} />,
-    loads: ['configurationSlice/fetchDorvantConfig/pending', 'configurationSlice/fetchSlfConfig/pending'],
-  },
-  {
     name: 'discover screen',
     id: ids.DISCOVER_SCREEN,
     element: () => <DiscoverScreen componentId={ids.DISCOVER_SCREEN} />,
@@ -175,12 +166,6 @@ describe('ways on and back', () => {
     await setTestRoot();
   });
 
-  it("opens the settings from the dashboard's settings icon", () => {
-    renderScreen(<DashboardScreen componentId={ids.DASHBOARD_SCREEN} />);
-    fireEvent.click(screen.getByTestId('dashboard-settings-icon'));
-    expect(tabStacks()[0]).toEqual([ids.DASHBOARD_SCREEN, ids.SETTINGS_SCREEN]);
-  });
-
   it('leads from the favourites to the discover tab and to the edit screen', () => {
     renderScreen(<FavoritesScreen componentId={ids.FAVORITES_SCREEN} />);
     fireEvent.click(screen.getByText('Discover winter resorts'));
@@ -221,31 +206,11 @@ describe('ways on and back', () => {
     expect(getPushRecord()).toEqual([]);
   });
 
-  it('closes the map modal', async () => {
-    await Navigation.showModal({ component: { id: ids.MAP_MODAL_SCREEN, name: ids.MAP_MODAL_SCREEN } });
-    renderScreen(<MapModalScreen componentId={ids.MAP_MODAL_SCREEN} latitude={46.5} longitude={8.1} label="Arvenbühl" />);
-    expect(screen.getByText('Arvenbühl')).toBeTruthy();
-    fireEvent.click(screen.getByText('Close'));
-    await waitFor(() => expect(Navigation.getState().modals).toEqual([]));
-  });
-
   it.each([
     {
       id: ids.LOCATION_PERMISSION_OVERLAY_SCREEN,
       element: () => <LocationPermissionOverlayScreen componentId={ids.LOCATION_PERMISSION_OVERLAY_SCREEN} />,
       title: 'Location permission',
-    },
-    {
-      id: ids.RATING_FEEDBACK_OVERLAY_SCREEN,
-      element: () => (
-        <RatingFeedbackOverlayScreen
-          componentId={ids.RATING_FEEDBACK_OVERLAY_SCREEN}
-          skiResortId={RESORT_ID}
-          skiResortName="Arvenbühl"
-          lastUpdate="2026-12-24T08:00:00"
-        />
-      ),
-      title: 'Feedback',
     },
   ])('closes the overlay $id', async ({ id, element, title }) => {
     await Navigation.showOverlay({ component: { id, name: id } });
