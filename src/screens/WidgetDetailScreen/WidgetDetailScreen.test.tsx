@@ -36,15 +36,15 @@ function open(widgetAccessor: string, store = createTestStore()) {
 const label = () => screen.getByTestId('header-animation-header').textContent?.replace('Back', '') ?? '';
 
 describe('WidgetDetailScreen', () => {
-  it.each<{ accessor: string; title: string; view: string }>([
-    { accessor: 'tobogganing', title: 'Tobogganing', view: 'tobogganing-detail' },
-    { accessor: 'hiking', title: 'Winter hiking', view: 'hiking-detail' },
+  it.each<{ accessor: string; title: string; view: string; head?: string }>([
+    { accessor: 'tobogganing', title: 'Tobogganing', view: 'tobogganing-detail', head: 'tobogganing-widget' },
+    { accessor: 'hiking', title: 'Winter hiking', view: 'hiking-detail', head: 'hiking-widget' },
     { accessor: 'pricing', title: 'Tickets', view: 'tickets-detail' },
-    { accessor: 'ski', title: 'Ski and Snowboard', view: 'ski-detail' },
+    { accessor: 'ski', title: 'Ski and Snowboard', view: 'ski-detail', head: 'ski-widget' },
     { accessor: 'crossCountry', title: 'Cross-country skiing', view: 'cross-country-detail' },
-    { accessor: 'snow', title: 'Snow', view: 'snow-detail' },
-    { accessor: 'facilities', title: 'Lifts', view: 'facilities-detail' },
-  ])('shows the $accessor view under "$title"', async ({ accessor, title, view }) => {
+    { accessor: 'snow', title: 'Snow', view: 'snow-detail', head: 'snow-widget' },
+    { accessor: 'facilities', title: 'Lifts', view: 'facilities-detail', head: 'facilities-widget' },
+  ])('shows the $accessor view under "$title"', async ({ accessor, title, view, head }) => {
     const store = createTestStore();
     storeRecord(store, fullRecord());
     storeForecast(store, forecastOf(RKEY));
@@ -52,6 +52,9 @@ describe('WidgetDetailScreen', () => {
     expect(await screen.findByTestId(view)).toBeTruthy();
     await waitFor(() => expect(label()).toBe(title));
     expect(screen.queryByTestId('empty-state')).toBeNull();
+    // The head is the section's own card, without its details button.
+    if (head) expect(screen.getByTestId(head)).toBeTruthy();
+    expect(screen.queryByText('Details')).toBeNull();
   });
 
   it.each<{ case: string; accessor: string; record: Partial<ResortDetail>; empty: boolean }>([
