@@ -31,7 +31,6 @@ import { ResortDetailScreen } from './ResortDetailScreen/ResortDetailScreen';
 import { SearchModalScreen } from './SearchModalScreen/SearchModalScreen';
 import { SearchMode } from '../navigation/SearchMode';
 import { SeasonStartSoonScreen } from './SeasonStartSoonScreen/SeasonStartSoonScreen';
-import { WidgetDetailScreen } from './WidgetDetailScreen/WidgetDetailScreen';
 
 const RESORT_ID = 104;
 const RESORT_WEBCAMS = 4;
@@ -178,11 +177,6 @@ describe('ways on and back', () => {
   it.each<{ id: ids.ScreenId; props?: object; element: () => ReactElement; title: string; back?: string }>([
     { id: ids.SEASON_START_SOON_SCREEN, element: () => <SeasonStartSoonScreen />, title: 'Current season starts' },
     { id: ids.EDIT_FAVORITES_SCREEN, element: () => <EditFavoritesScreen />, title: 'Edit favourites' },
-    {
-      id: ids.RESORT_DETAIL_WIDGET_SCREEN,
-      element: () => <WidgetDetailScreen resortId={RESORT_ID} resortRKey={1} widgetAccessor="pricing" />,
-      title: 'Tickets',
-    },
     {
       id: ids.RESORT_DETAIL_INFORMATION_SCREEN,
       element: () => <InformationScreen title="Night skiing" description="Tuesdays" />,

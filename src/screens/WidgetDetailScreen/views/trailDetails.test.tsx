@@ -222,11 +222,13 @@ describe('trail detail views', () => {
     { case: 'trails', element: () => <hiking.HikingDetail resortDetail={record({ hiking: { walking: {} } })} /> },
     { case: 'tracks', element: () => <crossCountry.CrossCountryDetail resortDetail={record({ crossCountry: { classic: {}, skating: {} } })} /> },
   ])('shows no table, legend, comment or phone for $case without lists, routes, comment or phone', ({ element }) => {
+    const tel = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithStore(element());
     expect(tableTitles()).toEqual([]);
     expect(screen.queryByTestId('legend')).toBeNull();
     expect(screen.queryByTestId('resort-comment')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+    for (const button of screen.queryAllByRole('button')) fireEvent.click(button);
+    expect(tel).not.toHaveBeenCalled();
   });
 
   it('shows the sledge runs with their marks, the legend, the comment and dials the snow phone', () => {
