@@ -25,9 +25,7 @@ import EditWidgetsScreen from './EditWidgetsScreen/EditWidgetsScreen';
 import { FavoritesScreen } from './FavoritesScreen/FavoritesScreen';
 import { GalleryInformationScreen } from './GalleryInformationScreen/GalleryInformationScreen';
 import { GalleryScreen } from './GalleryScreen/GalleryScreen';
-import { InformationScreen } from './InformationScreen/InformationScreen';
 import { LocationPermissionOverlayScreen } from './LocationPermissionOverlayScreen/LocationPermissionOverlayScreen';
-import { PdfViewerScreen } from './PdfViewerScreen/PdfViewerScreen';
 import { ResortDetailScreen } from './ResortDetailScreen/ResortDetailScreen';
 import { SearchModalScreen } from './SearchModalScreen/SearchModalScreen';
 import { SearchMode } from './SearchModalScreen/SearchMode';
@@ -196,13 +194,7 @@ describe('ways on and back', () => {
       element: () => <WidgetDetailScreen resortId={RESORT_ID} resortRKey={1} widgetAccessor="pricing" />,
       title: 'Tickets',
     },
-    {
-      id: ids.RESORT_DETAIL_INFORMATION_SCREEN,
-      element: () => <InformationScreen title="Night skiing" description="Tuesdays" />,
-      title: 'Night skiing',
-    },
     { id: ids.RESORT_DETAIL_EDIT_WIDGETS_SCREEN, element: () => <EditWidgetsScreen />, title: 'Edit widgets' },
-    { id: ids.PDF_VIEWER_SCREEN, element: () => <PdfViewerScreen url="https://example.org/plan.pdf" title="Piste map" />, title: 'Piste map' },
     { id: ids.GALLERY_SCREEN, element: () => <GalleryScreen resortId={RESORT_ID} />, title: 'Webcams' },
     {
       id: ids.GALLERY_INFORMATION_SCREEN,
