@@ -28,9 +28,9 @@ describe('translations table', () => {
     expect(Object.keys(translations.language)).toEqual(['en', 'de', 'fr', 'it']);
   });
 
-  it('holds 409 keys, 71 of them status codes', () => {
-    expect(keysOf('en')).toHaveLength(409);
-    expect(new Set(keysOf('en')).size).toBe(409);
+  it('holds 416 keys, 71 of them status codes', () => {
+    expect(keysOf('en')).toHaveLength(416);
+    expect(new Set(keysOf('en')).size).toBe(416);
     expect(keysOf('en').filter((key) => key.startsWith('api.statuskeys.'))).toHaveLength(71);
   });
 
@@ -75,14 +75,14 @@ describe('translations table', () => {
 
   it.each([
     ['favorites.notification', 2], ['favorites.edit', 4], ['favorites.screen', 6],
-    ['general.navBottomTabs', 3], ['general.buttons', 2], ['general.settingsScreen', 18],
+    ['general.navBottomTabs', 3], ['general.buttons', 4], ['general.settingsScreen', 18],
     ['general.creditsScreen', 1], ['general.forcedUpdate', 3], ['general.values', 7], ['general.units', 1],
     ['general.filter', 1], ['general.search', 10], ['general.helpAndContactScreen', 5],
-    ['general.connectivity', 2], ['general.permissions', 10], ['general.gallery', 2], ['general.accessibility', 4],
+    ['general.connectivity', 2], ['general.permissions', 10], ['general.gallery', 5], ['general.accessibility', 4],
     ['discover.proximityWidget', 2], ['discover.dorvantSlider', 1], ['discover.newSnowHeight', 2],
     ['discover.sportSpecificTeaser', 8], ['discover.topDestinationsSlider', 1],
     ['discover.bestWeatherSlider', 1], ['api.statuskeys', 71],
-    ['resort.crossCountry', 17], ['resort.locationInfo', 12], ['resort.ticket', 19],
+    ['resort.crossCountry', 17], ['resort.locationInfo', 14], ['resort.ticket', 19],
     ['resort.editWidgets', 6], ['resort.swissMobileRoute', 1], ['resort.legend', 2], ['resort.rating', 15],
     ['resort.hiking', 11], ['resort.emergency', 3], ['resort.webcams', 2], ['resort.generalInfo', 5],
     ['resort.services', 10], ['resort.filters', 5], ['resort.funpark', 22], ['resort.ski', 28],

@@ -37,6 +37,8 @@ const en = {
     buttons: {
       back: 'Back',
       close: 'Close',
+      zoomIn: 'Zoom in',
+      zoomOut: 'Zoom out',
     },
     settingsScreen: {
       distance: 'Distance',
@@ -119,6 +121,9 @@ const en = {
     gallery: {
       of: 'of',
       information: 'Information',
+      previous: 'Previous webcam',
+      next: 'Next webcam',
+      refresh: 'Refresh image',
     },
     accessibility: {
       favorite: 'Favourite',
@@ -266,6 +271,8 @@ const en = {
       title: 'Location information',
       skibus: 'Ski bus',
       missingSeason: 'Unknown',
+      openMap: 'Open the map',
+      openInMapsApp: 'Open in the maps app',
     },
     ticket: {
       book_online: 'Book tickets online',
@@ -579,6 +586,8 @@ const de: LanguageTree = {
     buttons: {
       back: 'Zurück',
       close: 'Schliessen',
+      zoomIn: 'Vergrössern',
+      zoomOut: 'Verkleinern',
     },
     settingsScreen: {
       distance: 'Distanz',
@@ -661,6 +670,9 @@ const de: LanguageTree = {
     gallery: {
       of: 'von',
       information: 'Informationen',
+      previous: 'Vorherige Webcam',
+      next: 'Nächste Webcam',
+      refresh: 'Bild aktualisieren',
     },
     accessibility: {
       favorite: 'Favorit',
@@ -808,6 +820,8 @@ const de: LanguageTree = {
       title: 'Standortinformationen',
       skibus: 'Skibus',
       missingSeason: 'Unbekannt',
+      openMap: 'Karte öffnen',
+      openInMapsApp: 'In der Karten-App öffnen',
     },
     ticket: {
       book_online: 'Billette online kaufen',
@@ -1105,6 +1119,8 @@ const fr: LanguageTree = {
     buttons: {
       back: 'Retour',
       close: 'Fermer',
+      zoomIn: 'Agrandir',
+      zoomOut: 'Réduire',
     },
     settingsScreen: {
       distance: 'Distance',
@@ -1187,6 +1203,9 @@ const fr: LanguageTree = {
     gallery: {
       of: 'sur',
       information: 'Informations',
+      previous: 'Webcam précédente',
+      next: 'Webcam suivante',
+      refresh: 'Actualiser l’image',
     },
     accessibility: {
       favorite: 'Favori',
@@ -1334,6 +1353,8 @@ const fr: LanguageTree = {
       title: 'Informations sur le lieu',
       skibus: 'Skibus',
       missingSeason: 'Inconnue',
+      openMap: 'Ouvrir la carte',
+      openInMapsApp: 'Ouvrir dans l’app de cartes',
     },
     ticket: {
       book_online: 'Acheter des billets en ligne',
@@ -1631,6 +1652,8 @@ const it: LanguageTree = {
     buttons: {
       back: 'Indietro',
       close: 'Chiudi',
+      zoomIn: 'Ingrandisci',
+      zoomOut: 'Riduci',
     },
     settingsScreen: {
       distance: 'Distanza',
@@ -1713,6 +1736,9 @@ const it: LanguageTree = {
     gallery: {
       of: 'di',
       information: 'Informazioni',
+      previous: 'Webcam precedente',
+      next: 'Webcam successiva',
+      refresh: 'Aggiorna immagine',
     },
     accessibility: {
       favorite: 'Preferito',
@@ -1860,6 +1886,8 @@ const it: LanguageTree = {
       title: 'Informazioni sulla località',
       skibus: 'Skibus',
       missingSeason: 'Sconosciuta',
+      openMap: 'Apri la mappa',
+      openInMapsApp: 'Apri nell’app delle mappe',
     },
     ticket: {
       book_online: 'Acquista i biglietti online',

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { FONT_SCALING, FONT_STYLES, FontType, STYLES, type FontStyle } from '../../theme';
 
@@ -14,6 +14,8 @@ export interface FormattedTextProps {
   /** A heading of the given level (1 the highest) for assistive technology. */
   headingLevel?: number;
   children?: ReactNode;
+  /** The underlying text view, for restyling it directly. */
+  ref?: Ref<Text>;
 }
 
 /** The text style of a `FontType`; `DEFAULT` for anything that is not a member. */
@@ -36,12 +38,14 @@ export function FormattedText({
   onLayout,
   headingLevel,
   children,
+  ref,
 }: FormattedTextProps) {
   const base = fontStyleOf(fontType);
   // Without system scaling a tablet gets the phone size back.
   const baseStyle = allowFontScaling ? base : { ...base, fontSize: base.fontSize / FONT_SCALING };
   return (
     <Text
+      ref={ref}
       style={[baseStyle, style]}
       maxFontSizeMultiplier={STYLES.APP.MAX_FONT_SCALE}
       allowFontScaling={allowFontScaling}

@@ -178,6 +178,8 @@ const ScreenContent = memo(function ScreenContent({
   componentId: string;
   props: ScreenProps;
 }) {
+  // A lazily registered screen still loading: its layer stays an empty frame until the model fills it in.
+  if (component === null) return null;
   return createElement(component as unknown as ComponentType<Record<string, unknown>>, { ...props, componentId });
 });
 

@@ -12,6 +12,8 @@ export interface NavigationComponentProps {
 // Any screen component; its own props are checked where it is written, not here.
 export type ScreenComponent = ComponentType<never>;
 export type ComponentProvider = () => ScreenComponent;
+/** Loads the module of a screen registered lazily and hands out its component. */
+export type ScreenLoader = () => Promise<ScreenComponent>;
 
 export interface StatusBarOptions {
   style?: 'light' | 'dark';

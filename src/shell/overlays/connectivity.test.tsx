@@ -13,6 +13,7 @@ type Report = Pick<NetInfoState, 'isConnected'>;
 const netInfo = vi.hoisted(() => ({ listeners: [] as ((state: Report) => void)[], unsubscribe: vi.fn() }));
 vi.mock('@react-native-community/netinfo', () => ({
   default: {
+    configure: () => undefined,
     addEventListener: (listener: (state: Report) => void) => {
       netInfo.listeners.push(listener);
       return netInfo.unsubscribe;

@@ -55,6 +55,7 @@ vi.mock('../../repositories/InstanceFactory', () => ({ InstanceFactory: {} }));
 const live = vi.hoisted(() => ({ network: new Set<object>(), appState: new Set<object>() }));
 vi.mock('@react-native-community/netinfo', () => ({
   default: {
+    configure: () => undefined,
     addEventListener: () => {
       const subscription = {};
       live.network.add(subscription);
