@@ -9,6 +9,7 @@ import type { ViewStyle } from 'react-native';
 import { Navigation } from './index';
 import { effectiveOptions, tabButtonOptions, visibleScreen } from './model';
 import type { HostState, Instance, NavigationModel, Root, Stack } from './model';
+import { useTabsBehindMounted } from './deferredTabs';
 import { mergeAll } from './options';
 import type { BottomTabOptions, Options, ScreenProps, StatusBarOptions } from './types';
 
@@ -72,15 +73,18 @@ export function NavigationHost({ model = Navigation }: NavigationHostProps) {
 }
 
 function RootView({ state, root, model }: { state: HostState; root: Root; model: NavigationModel }) {
+  const tabsBehindMounted = useTabsBehindMounted();
   const current = root.tabs[root.currentTabIndex];
   const bar = mergeAll(state.defaultOptions, root.options, current.options, current.screens.at(-1)?.options).bottomTabs;
   const showTabBar = root.type === 'bottomTabs' && bar?.visible !== false;
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        {root.tabs.map((tab, index) => (
-          <StackView key={index} state={state} stack={tab} hidden={index !== root.currentTabIndex} />
-        ))}
+        {root.tabs.map((tab, index) =>
+          tabsBehindMounted || index === root.currentTabIndex ? (
+            <StackView key={index} state={state} stack={tab} hidden={index !== root.currentTabIndex} />
+          ) : null,
+        )}
       </View>
       {showTabBar && (
         <View
