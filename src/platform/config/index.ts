@@ -23,6 +23,8 @@ export const BUILD_CONFIG_DEFAULTS = {
   BUNDLE_IDENTIFIER: 'app.kalvora',
   REMOTE_CONFIG_URL: '',
   IMAGE_RESIZE_HOST: '',
+  MAP_TILE_URL: '',
+  DATA_FEEDBACK_MAILBOXES: 'data@kalvora.app,feedback@kalvora.app',
 } as const;
 
 export type BuildConfigKey = keyof typeof BUILD_CONFIG_DEFAULTS;

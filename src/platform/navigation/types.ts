@@ -55,6 +55,12 @@ export interface LayoutOptions {
 export interface OverlayOptions {
   /** `false` lets touches outside the overlay's own views reach the screens beneath. */
   interceptTouchOutside?: boolean;
+  /**
+   * The overlay covers the app for the keyboard and assistive technology too: it is a
+   * modal dialog named `accessibilityLabel`, and everything beneath it is inert.
+   */
+  modal?: boolean;
+  accessibilityLabel?: string;
 }
 
 /**
