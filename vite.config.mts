@@ -27,6 +27,7 @@ const BUILD_CONFIG_KEYS = [
   'BUNDLE_IDENTIFIER',
   'REMOTE_CONFIG_URL',
   'IMAGE_RESIZE_HOST',
+  'RESPONSE_CACHE_BUDGET_IN_MB',
 ];
 
 const APP_VERSION: string = JSON.parse(fs.readFileSync(path.join(import.meta.dirname, 'package.json'), 'utf8')).version;

@@ -23,6 +23,7 @@ export const BUILD_CONFIG_DEFAULTS = {
   BUNDLE_IDENTIFIER: 'app.kalvora',
   REMOTE_CONFIG_URL: '',
   IMAGE_RESIZE_HOST: '',
+  RESPONSE_CACHE_BUDGET_IN_MB: '20',
 } as const;
 
 export type BuildConfigKey = keyof typeof BUILD_CONFIG_DEFAULTS;

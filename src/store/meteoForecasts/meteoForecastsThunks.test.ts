@@ -7,6 +7,7 @@ import { fetchExtendedMeteoForecastForResort } from './fetchExtendedMeteoForecas
 import { fetchSimpleMeteoForecastsByRKeys } from './fetchSimpleMeteoForecastsByRKeys';
 import { METEO_FORECASTS_SLICE_KEY, meteoForecastsSliceReducer } from './meteoForecastsSlice';
 import { selectMeteoForecastByRKey } from './selectors';
+import { testCacheStorage } from '../../repositories/cache/fake';
 
 type Services = Awaited<ReturnType<typeof startTestServices>>;
 
@@ -68,7 +69,7 @@ describe('forecast thunks over the weather service', () => {
     await store.dispatch(fetchExtendedMeteoForecastForResort({ rKey }));
     await store.dispatch(fetchExtendedMeteoForecastForResort({ rKey, overrideCache: false }));
     expect(meteoRequests()).toHaveLength(1);
-    expect(localStorage.getItem(`Meteo/getResortForecast/${rKey}/it/undefined/undefined`)).not.toBeNull();
+    expect(testCacheStorage.peek(`Meteo/getResortForecast/${rKey}/it/undefined/undefined`)).not.toBeNull();
     await store.dispatch(fetchExtendedMeteoForecastForResort({ rKey, overrideCache: true }));
     expect(meteoRequests()).toHaveLength(2);
     const body = meteoRequests()[1].body;
