@@ -48,6 +48,10 @@ class TestRepository {
     return this.record(args);
   }
 
+  async getChecked(...args: [id: unknown, override?: boolean]): Promise<unknown> {
+    return this.record(args);
+  }
+
   getSync(): unknown {
     this.calls += 1;
     return 'not a promise';
@@ -90,6 +94,10 @@ CacheKeyComponent(proto, 'getUncached', 0);
 OverrideCache(proto, 'getUncached', 1);
 
 Cache(DURATION, 'Test/getSync')(proto, 'getSync');
+
+CacheKeyComponent(proto, 'getChecked', 0);
+OverrideCache(proto, 'getChecked', 1);
+Cache(DURATION, 'Test/getChecked', (payload) => typeof payload === 'string')(proto, 'getChecked');
 
 let repo: TestRepository;
 
@@ -342,6 +350,29 @@ describe('failures', () => {
     finishWrite();
     await call;
     expect(settled).toBe(true);
+  });
+});
+
+describe('entries that must not be served', () => {
+  const put = (key: string, timestamp: number, payload: unknown) =>
+    testCacheStorage.put(key, JSON.stringify({ id: key, timestamp, payload }));
+
+  it.each<[string, number, unknown]>([
+    ['a payload that does not fit the call', START - MINUTE, { id: 7 }],
+    ['a null payload where the call never answers null', START - MINUTE, null],
+    ['an entry stamped in the future (a clock set back)', START + DURATION * 10, 'from the future'],
+  ])('%s is asked for again and overwritten', async (_case, timestamp, payload) => {
+    put('Test/getChecked/7', timestamp, payload);
+    await expect(repo.getChecked(7)).resolves.toBe('answer 1');
+    expect(storedEntry('Test/getChecked/7')).toEqual({ id: 'Test/getChecked/7', timestamp: START, payload: 'answer 1' });
+    await repo.getChecked(7);
+    expect(repo.calls).toBe(1);
+  });
+
+  it('serves a fitting entry written a moment ago', async () => {
+    put('Test/getChecked/7', START, 'stored');
+    await expect(repo.getChecked(7)).resolves.toBe('stored');
+    expect(repo.calls).toBe(0);
   });
 });
 

@@ -1,7 +1,6 @@
 import { localizedLinkSchema, localizedStringSchema } from './LocalizedString';
 import { code, optionalFlag, optionalList, optionalNumber, optionalText, v, type Infer, type Without } from './schema';
 import { openTotalCountSchema, openTotalKmSchema } from './StationOverview';
-import { ResortWebcamSource } from './Webcam';
 
 // Codes ("type-id", "condition-id", "state-id", conditionCode, difficulty) are numbers; the resort
 // detail slice replaces unknown ones by their table's default. Numeric and yes/no fields arrive as
@@ -33,7 +32,8 @@ export type SchweizMobilRoute = Infer<typeof schweizMobilRouteSchema>;
 const routes = optionalList(schweizMobilRouteSchema, 'routes');
 
 /** A webcam entry of the detail's pictures, kept as sent apart from the ordering by `source`. */
-const resortDetailWebcamSchema = v.looseObject({ source: v.fallback(v.nullish(v.enum(ResortWebcamSource)), undefined) });
+// Any source text is kept as sent; the resort detail slice keeps only the known ones.
+const resortDetailWebcamSchema = v.looseObject({ source: v.fallback(optionalText, undefined) });
 export type ResortDetailWebcam = Infer<typeof resortDetailWebcamSchema> & { [member: string]: unknown };
 
 const resortDetailImagesSchema = v.looseObject({
