@@ -179,6 +179,21 @@ describe('getSimpleForecastsForResorts', () => {
     expect(testCacheStorage.size).toBe(0);
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text of digits', '12345'],
+    ['a fraction', 1234.5],
+    ['a number beyond the safe range', 2 ** 60],
+  ])('leaves out a station key that is %s, logs it once and loads the others', async (_case, bad) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const [a, b] = knownKeys();
+    const stations = await new MeteoRepository().getSimpleForecastsForResorts('en', [a, bad as number, b], false);
+    expect(stations.map((station) => station.rkey)).toEqual([a, b]);
+    expect(requestedKeys()).toEqual([[a, b]]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('answers an empty key list with an empty list and no request', async () => {
     await expect(new MeteoRepository().getSimpleForecastsForResorts('en', [], false)).resolves.toEqual([]);
     expect(meteoRequests()).toHaveLength(0);

@@ -115,3 +115,45 @@ describe('forecast thunks over the weather service', () => {
     });
   });
 });
+
+describe('an upstream error of the weather service', () => {
+  const ERRORS = '"errors":[{"message":"upstream timeout","path":["stations"]}]';
+
+  it('is no "no data": the simple load ends in ERROR, keeps the stations and caches nothing', async () => {
+    const store = makeStore();
+    const [a, b] = knownKeys();
+    await store.dispatch(fetchSimpleMeteoForecastsByRKeys({ rKeys: [a, b], overrideCache: true }));
+    const stored = store.getState().meteoForecastsSlice.entities;
+    const cached = testCacheStorage.keys().map((key) => testCacheStorage.peek(key));
+
+    services.faults.set('meteo', { body: `{"data":{"stations":null},${ERRORS}}` });
+    await store.dispatch(fetchSimpleMeteoForecastsByRKeys({ rKeys: [a, b], overrideCache: true }));
+
+    expect(store.getState().meteoForecastsSlice.loadingStatusAll).toBe(LoadingState.ERROR);
+    expect(store.getState().meteoForecastsSlice.entities).toEqual(stored);
+    expect(testCacheStorage.keys().map((key) => testCacheStorage.peek(key))).toEqual(cached);
+
+    // The next read asks again instead of serving an hour of nothing.
+    services.faults.clear();
+    services.requests.clear();
+    await store.dispatch(fetchSimpleMeteoForecastsByRKeys({ rKeys: [a, b] }));
+    expect(meteoRequests()).toHaveLength(0);
+    expect(store.getState().meteoForecastsSlice.loadingStatusAll).toBe(LoadingState.LOADED);
+  });
+
+  it('is no missing station: the extended load ends in ERROR, keeps the forecast and caches nothing', async () => {
+    const store = makeStore();
+    const [a] = knownKeys();
+    await store.dispatch(fetchExtendedMeteoForecastForResort({ rKey: a }));
+    const stored = store.getState().meteoForecastsSlice.entities[a];
+
+    services.faults.set('meteo', { body: `{"data":{"station":null},${ERRORS}}` });
+    await store.dispatch(fetchExtendedMeteoForecastForResort({ rKey: a, overrideCache: true }));
+
+    expect(store.getState().meteoForecastsSlice.loadingStatusExtended).toBe(LoadingState.ERROR);
+    expect(store.getState().meteoForecastsSlice.entities[a]).toEqual(stored);
+    const [key] = testCacheStorage.keys();
+    expect(testCacheStorage.keys()).toHaveLength(1);
+    expect(JSON.parse(testCacheStorage.peek(key)!).payload).toEqual(stored);
+  });
+});
