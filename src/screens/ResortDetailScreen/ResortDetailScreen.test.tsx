@@ -9,7 +9,7 @@ import { fetchExtendedMeteoForecastForResort } from '../../store/meteoForecasts/
 import { WeatherSource } from '../../store/resortDetail/resortDetailSlice';
 import { fetchDetailsForWebcam } from '../../store/webcamDetail/fetchDetailsForWebcam';
 import { ResortDetailScreen } from './ResortDetailScreen';
-import { createTestStore, detailRecord, entitiesOf, renderWithStore, storedForecast } from './testKit';
+import { createTestStore, detailRecord, entitiesOf, renderWithStore, storedForecast } from '../../components/ResortWidgetCard/widgetTestKit';
 
 vi.mock('../../platform/refreshControl', () => import('../../platform/refreshControl/fake'));
 

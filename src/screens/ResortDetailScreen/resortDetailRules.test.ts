@@ -7,7 +7,7 @@ import { parseResortDetail } from '../../store/resortDetail/selectors';
 import { setupTranslations } from '../../localisation/i18n';
 import { chooseStationKey, evaluateShownWidgets, forecastRequestKeys, resortStateIsValid } from './resortDetailRules';
 import { evaluateWidget } from './widgetBlocks';
-import { detailRecord, storedForecast } from './testKit';
+import { detailRecord, storedForecast } from '../../components/ResortWidgetCard/widgetTestKit';
 
 beforeAll(() => setupTranslations());
 

@@ -2,7 +2,7 @@ import { act, cleanup } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
 import { isRefreshing, pullToRefresh } from '../../../platform/refreshControl/fake';
 import { setStatusBarConfig } from '../../../store/app/appSlice';
-import { createTestStore, renderWithStore } from '../testKit';
+import { createTestStore, renderWithStore } from '../../../components/ResortWidgetCard/widgetTestKit';
 import { ParallaxAnimationWrapper } from './ParallaxAnimationWrapper';
 import { parallaxMeasures, parallaxValues, titleBarLevel } from './parallaxValues';
 

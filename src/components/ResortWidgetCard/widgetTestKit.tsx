@@ -22,7 +22,7 @@ export function createTestStore(preloaded: Preloaded = {}) {
   const initial = configureStore({ reducer: rootReducers }).getState();
   const preloadedState = Object.fromEntries(
     Object.entries(initial).map(([key, value]) => [key, { ...value, ...(preloaded as Record<string, object>)[key] }]),
-  ) as RootState;
+  ) as typeof initial;
   const store = configureStore({
     reducer: rootReducers,
     preloadedState,
