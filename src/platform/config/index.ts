@@ -25,6 +25,7 @@ export const BUILD_CONFIG_DEFAULTS = {
   IMAGE_RESIZE_HOST: '',
   MAP_TILE_URL: '',
   DATA_FEEDBACK_MAILBOXES: 'data@kalvora.app,feedback@kalvora.app',
+  RAILWAY_TIMETABLE_BASE_URL: 'https://www.sbb.ch',
 } as const;
 
 export type BuildConfigKey = keyof typeof BUILD_CONFIG_DEFAULTS;
