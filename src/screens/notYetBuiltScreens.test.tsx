@@ -1,7 +1,7 @@
-// The screens of the resort page, details, discover and dashboard as the shell needs them
+// The screens of the resort page, details and discover as the shell needs them
 // until they are built: their data loads, their foreground reloads and their ways on and back.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppState, Dimensions, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,18 +19,13 @@ import { rootReducers } from '../store/rootReducers';
 import type { GuidleWebcamDetails } from '../repositories/models/Webcam';
 import { startTestServices } from '../test/services';
 import { DiscoverScreen } from './DiscoverScreen/DiscoverScreen';
-import EditFavoritesScreen from './EditFavoritesScreen/EditFavoritesScreen';
 import EditWidgetsScreen from './EditWidgetsScreen/EditWidgetsScreen';
-import { FavoritesScreen } from './FavoritesScreen/FavoritesScreen';
 import { GalleryInformationScreen } from './GalleryInformationScreen/GalleryInformationScreen';
 import { GalleryScreen } from './GalleryScreen/GalleryScreen';
-import { InformationScreen } from './InformationScreen/InformationScreen';
 import { LocationPermissionOverlayScreen } from './LocationPermissionOverlayScreen/LocationPermissionOverlayScreen';
-import { PdfViewerScreen } from './PdfViewerScreen/PdfViewerScreen';
 import { ResortDetailScreen } from './ResortDetailScreen/ResortDetailScreen';
 import { SearchModalScreen } from './SearchModalScreen/SearchModalScreen';
 import { SearchMode } from '../navigation/SearchMode';
-import { SeasonStartSoonScreen } from './SeasonStartSoonScreen/SeasonStartSoonScreen';
 
 const RESORT_ID = 104;
 const RESORT_WEBCAMS = 4;
@@ -155,7 +150,7 @@ describe('the resort detail screen', () => {
     renderScreen(<ResortDetailScreen componentId={ids.RESORT_DETAIL_SCREEN} resortId={RESORT_ID} rKey={1} />);
     const name = services.data.getDetail(RESORT_ID)?.skiResortName ?? '';
     expect(name).not.toBe('');
-    expect(await screen.findByText(name)).toBeTruthy();
+    expect(within(await screen.findByTestId('general-info')).getByText(name)).toBeTruthy();
   });
 });
 
@@ -166,24 +161,8 @@ describe('ways on and back', () => {
     await setTestRoot();
   });
 
-  it('leads from the favourites to the discover tab and to the edit screen', () => {
-    renderScreen(<FavoritesScreen componentId={ids.FAVORITES_SCREEN} />);
-    fireEvent.click(screen.getByText('Discover winter resorts'));
-    expect(Navigation.getState().currentTabIndex).toBe(1);
-    fireEvent.click(screen.getByText('Edit favourites'));
-    expect(tabStacks()[2]).toEqual([ids.FAVORITES_SCREEN, ids.EDIT_FAVORITES_SCREEN]);
-  });
-
   it.each<{ id: ids.ScreenId; props?: object; element: () => ReactElement; title: string; back?: string }>([
-    { id: ids.SEASON_START_SOON_SCREEN, element: () => <SeasonStartSoonScreen />, title: 'Current season starts' },
-    { id: ids.EDIT_FAVORITES_SCREEN, element: () => <EditFavoritesScreen />, title: 'Edit favourites' },
-    {
-      id: ids.RESORT_DETAIL_INFORMATION_SCREEN,
-      element: () => <InformationScreen title="Night skiing" description="Tuesdays" />,
-      title: 'Night skiing',
-    },
-    { id: ids.RESORT_DETAIL_EDIT_WIDGETS_SCREEN, element: () => <EditWidgetsScreen />, title: 'Edit widgets' },
-    { id: ids.PDF_VIEWER_SCREEN, element: () => <PdfViewerScreen url="https://example.org/plan.pdf" title="Piste map" />, title: 'Piste map' },
+    { id: ids.RESORT_DETAIL_EDIT_WIDGETS_SCREEN, element: () => <EditWidgetsScreen />, title: 'Edit widgets', back: 'Done' },
     { id: ids.GALLERY_SCREEN, element: () => <GalleryScreen resortId={RESORT_ID} />, title: 'Webcams' },
     {
       id: ids.GALLERY_INFORMATION_SCREEN,
