@@ -42,3 +42,10 @@ export interface PdfViewerScreenProps {
   url: string;
   title: string;
 }
+
+export interface GalleryInformationScreenProps {
+  title: string;
+  description: string;
+  /** The gallery was turned sideways when it opened this screen. */
+  isLandscape?: boolean;
+}
