@@ -28,9 +28,9 @@ describe('translations table', () => {
     expect(Object.keys(translations.language)).toEqual(['en', 'de', 'fr', 'it']);
   });
 
-  it('holds 412 keys, 71 of them status codes', () => {
-    expect(keysOf('en')).toHaveLength(412);
-    expect(new Set(keysOf('en')).size).toBe(412);
+  it('holds 415 keys, 71 of them status codes', () => {
+    expect(keysOf('en')).toHaveLength(415);
+    expect(new Set(keysOf('en')).size).toBe(415);
     expect(keysOf('en').filter((key) => key.startsWith('api.statuskeys.'))).toHaveLength(71);
   });
 
@@ -60,7 +60,7 @@ describe('translations table', () => {
       'favorites.notification', 'favorites.edit', 'favorites.screen',
       'general.navBottomTabs', 'general.buttons', 'general.settingsScreen', 'general.creditsScreen',
       'general.forcedUpdate', 'general.values', 'general.units', 'general.filter', 'general.search',
-      'general.helpAndContactScreen', 'general.connectivity', 'general.permissions', 'general.gallery',
+      'general.helpAndContactScreen', 'general.connectivity', 'general.permissions', 'general.gallery', 'general.accessibility',
       'discover.proximityWidget', 'discover.dorvantSlider', 'discover.newSnowHeight',
       'discover.sportSpecificTeaser', 'discover.topDestinationsSlider', 'discover.bestWeatherSlider',
       'api.statuskeys',
@@ -78,7 +78,7 @@ describe('translations table', () => {
     ['general.navBottomTabs', 3], ['general.buttons', 4], ['general.settingsScreen', 18],
     ['general.creditsScreen', 1], ['general.forcedUpdate', 3], ['general.values', 7], ['general.units', 1],
     ['general.filter', 1], ['general.search', 10], ['general.helpAndContactScreen', 5],
-    ['general.connectivity', 2], ['general.permissions', 10], ['general.gallery', 5],
+    ['general.connectivity', 2], ['general.permissions', 10], ['general.gallery', 5], ['general.accessibility', 3],
     ['discover.proximityWidget', 2], ['discover.dorvantSlider', 1], ['discover.newSnowHeight', 2],
     ['discover.sportSpecificTeaser', 8], ['discover.topDestinationsSlider', 1],
     ['discover.bestWeatherSlider', 1], ['api.statuskeys', 71],

@@ -125,6 +125,11 @@ const en = {
       next: 'Next webcam',
       refresh: 'Refresh image',
     },
+    accessibility: {
+      favorite: 'Favourite',
+      hide: 'Hide',
+      show: 'Show',
+    },
   },
   discover: {
     proximityWidget: {
@@ -668,6 +673,11 @@ const de: LanguageTree = {
       next: 'Nächste Webcam',
       refresh: 'Bild aktualisieren',
     },
+    accessibility: {
+      favorite: 'Favorit',
+      hide: 'Ausblenden',
+      show: 'Einblenden',
+    },
   },
   discover: {
     proximityWidget: {
@@ -1195,6 +1205,11 @@ const fr: LanguageTree = {
       next: 'Webcam suivante',
       refresh: 'Actualiser l’image',
     },
+    accessibility: {
+      favorite: 'Favori',
+      hide: 'Masquer',
+      show: 'Afficher',
+    },
   },
   discover: {
     proximityWidget: {
@@ -1721,6 +1736,11 @@ const it: LanguageTree = {
       previous: 'Webcam precedente',
       next: 'Webcam successiva',
       refresh: 'Aggiorna immagine',
+    },
+    accessibility: {
+      favorite: 'Preferito',
+      hide: 'Nascondi',
+      show: 'Mostra',
     },
   },
   discover: {

@@ -4,5 +4,6 @@ export * from './openers';
 export * from './pushGuard';
 export * from './resortDetailOpeners';
 export * from './screenIds';
+export * from './SearchMode';
 export * from './screenListeners';
 export type * from './screenProps';

@@ -1,4 +1,5 @@
 // Props that the openers hand to the screens they open.
+import type { SearchMode } from './SearchMode';
 
 export interface ResortDetailScreenProps {
   resortId: number;
@@ -48,4 +49,9 @@ export interface GalleryInformationScreenProps {
   description: string;
   /** The gallery was turned sideways when it opened this screen. */
   isLandscape?: boolean;
+}
+
+export interface SearchModalScreenProps {
+  /** The mode the search opens in; TEXT when absent. */
+  searchMode?: SearchMode;
 }

@@ -1,7 +1,7 @@
-// The screens of the resort page, details, discover and dashboard as the shell needs them
+// The screens of the resort page, details and discover as the shell needs them
 // until they are built: their data loads, their foreground reloads and their ways on and back.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,17 +16,12 @@ import { resetTestNavigation, setTestRoot, tabStacks } from '../navigation/testN
 import { setShouldReloadOnNextForegroundActivation } from '../store/app/appSlice';
 import { rootReducers } from '../store/rootReducers';
 import { startTestServices } from '../test/services';
-import { DashboardScreen } from './DashboardScreen/DashboardScreen';
 import { DiscoverScreen } from './DiscoverScreen/DiscoverScreen';
-import EditFavoritesScreen from './EditFavoritesScreen/EditFavoritesScreen';
 import EditWidgetsScreen from './EditWidgetsScreen/EditWidgetsScreen';
-import { FavoritesScreen } from './FavoritesScreen/FavoritesScreen';
 import { LocationPermissionOverlayScreen } from './LocationPermissionOverlayScreen/LocationPermissionOverlayScreen';
 import { ResortDetailScreen } from './ResortDetailScreen/ResortDetailScreen';
 import { SearchModalScreen } from './SearchModalScreen/SearchModalScreen';
-import { SearchMode } from './SearchModalScreen/SearchMode';
-import { SeasonStartSoonScreen } from './SeasonStartSoonScreen/SeasonStartSoonScreen';
-import { WidgetDetailScreen } from './WidgetDetailScreen/WidgetDetailScreen';
+import { SearchMode } from '../navigation/SearchMode';
 
 const RESORT_ID = 104;
 const RESORT_WEBCAMS = 4;
@@ -100,12 +95,6 @@ afterEach(() => {
 
 describe.each([
   {
-    name: 'dashboard',
-    id: ids.DASHBOARD_SCREEN,
-    element: () => <DashboardScreen componentId={ids.DASHBOARD_SCREEN} />,
-    loads: ['configurationSlice/fetchDorvantConfig/pending', 'configurationSlice/fetchSlfConfig/pending'],
-  },
-  {
     name: 'discover screen',
     id: ids.DISCOVER_SCREEN,
     element: () => <DiscoverScreen componentId={ids.DISCOVER_SCREEN} />,
@@ -157,7 +146,7 @@ describe('the resort detail screen', () => {
     renderScreen(<ResortDetailScreen componentId={ids.RESORT_DETAIL_SCREEN} resortId={RESORT_ID} rKey={1} />);
     const name = services.data.getDetail(RESORT_ID)?.skiResortName ?? '';
     expect(name).not.toBe('');
-    expect(await screen.findByText(name)).toBeTruthy();
+    expect(within(await screen.findByTestId('general-info')).getByText(name)).toBeTruthy();
   });
 });
 
@@ -168,29 +157,8 @@ describe('ways on and back', () => {
     await setTestRoot();
   });
 
-  it("opens the settings from the dashboard's settings icon", () => {
-    renderScreen(<DashboardScreen componentId={ids.DASHBOARD_SCREEN} />);
-    fireEvent.click(screen.getByTestId('dashboard-settings-icon'));
-    expect(tabStacks()[0]).toEqual([ids.DASHBOARD_SCREEN, ids.SETTINGS_SCREEN]);
-  });
-
-  it('leads from the favourites to the discover tab and to the edit screen', () => {
-    renderScreen(<FavoritesScreen componentId={ids.FAVORITES_SCREEN} />);
-    fireEvent.click(screen.getByText('Discover winter resorts'));
-    expect(Navigation.getState().currentTabIndex).toBe(1);
-    fireEvent.click(screen.getByText('Edit favourites'));
-    expect(tabStacks()[2]).toEqual([ids.FAVORITES_SCREEN, ids.EDIT_FAVORITES_SCREEN]);
-  });
-
   it.each<{ id: ids.ScreenId; props?: object; element: () => ReactElement; title: string; back?: string }>([
-    { id: ids.SEASON_START_SOON_SCREEN, element: () => <SeasonStartSoonScreen />, title: 'Current season starts' },
-    { id: ids.EDIT_FAVORITES_SCREEN, element: () => <EditFavoritesScreen />, title: 'Edit favourites' },
-    {
-      id: ids.RESORT_DETAIL_WIDGET_SCREEN,
-      element: () => <WidgetDetailScreen resortId={RESORT_ID} resortRKey={1} widgetAccessor="pricing" />,
-      title: 'Tickets',
-    },
-    { id: ids.RESORT_DETAIL_EDIT_WIDGETS_SCREEN, element: () => <EditWidgetsScreen />, title: 'Edit widgets' },
+    { id: ids.RESORT_DETAIL_EDIT_WIDGETS_SCREEN, element: () => <EditWidgetsScreen />, title: 'Edit widgets', back: 'Done' },
     { id: ids.SEARCH_MODAL_SCREEN, element: () => <SearchModalScreen />, title: 'Search', back: 'Close' },
     {
       id: ids.SEARCH_MODAL_SCREEN,

@@ -13,7 +13,7 @@ export interface HeaderProps {
   iconSlotRight?: ReactNode;
   iconSlotLeftAction?: () => void;
   iconSlotRightAction?: () => void;
-  /** What the icons do, read out for them (already translated). */
+  /** Translated names of the icon slots' actions, for assistive technology. */
   iconSlotLeftLabel?: string;
   iconSlotRightLabel?: string;
   showBackButton?: boolean;
@@ -59,6 +59,7 @@ export function Header({
         style={styles.backTextButton}
         onPress={() => runBackAction(currentScreenName, backOverwrite)}
         accessibilityRole="button"
+        accessibilityLabel={t(backButtonText)}
       >
         <FormattedText fontType={FontType.DEFAULT} style={styles.backText}>
           {t(backButtonText)}
@@ -74,9 +75,13 @@ export function Header({
           </View>
         ) : null}
         <View style={styles.leftBox}>
-          {iconSlotLeft ? <TouchableOpacity onPress={iconSlotLeftAction} accessibilityRole="button" accessibilityLabel={iconSlotLeftLabel}>
+          {iconSlotLeft ? (
+            <TouchableOpacity onPress={iconSlotLeftAction} accessibilityRole="button" accessibilityLabel={iconSlotLeftLabel}>
               {iconSlotLeft}
-            </TouchableOpacity> : spacer}
+            </TouchableOpacity>
+          ) : (
+            spacer
+          )}
         </View>
         {showBackButton ? null : <View style={styles.leftBox}>{spacer}</View>}
       </>
@@ -99,9 +104,13 @@ export function Header({
         </FormattedText>
         <View style={styles.rightBox}>{spacer}</View>
         <View style={styles.rightBox}>
-          {iconSlotRight ? <TouchableOpacity onPress={iconSlotRightAction} accessibilityRole="button" accessibilityLabel={iconSlotRightLabel}>
+          {iconSlotRight ? (
+            <TouchableOpacity onPress={iconSlotRightAction} accessibilityRole="button" accessibilityLabel={iconSlotRightLabel}>
               {iconSlotRight}
-            </TouchableOpacity> : spacer}
+            </TouchableOpacity>
+          ) : (
+            spacer
+          )}
         </View>
       </View>
     </View>

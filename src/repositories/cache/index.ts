@@ -119,6 +119,7 @@ export function Cache(duration: CacheDuration, prefix: string) {
 
       // Read on every call, override or not: a storage failure fails the call before the service is asked.
       const entry = await readEntry(key, !override);
+      if (!override && entry !== undefined && Array.isArray(duration)) await DateHelper.loadCronSupport();
       if (!override && entry !== undefined && !isStale(entry, duration, Date.now())) return entry.payload;
 
       const pending: unknown = original.apply(this, args);

@@ -3,12 +3,8 @@ import { ScreenWrapperComponent } from '../../components/ScreenWrapperComponent/
 import type { NavigationComponentProps } from '../../platform/navigation';
 import { t } from '../../localisation/i18n';
 import { SEARCH_MODAL_SCREEN } from '../../navigation/screenIds';
-import { SearchMode } from './SearchMode';
-
-export interface SearchModalScreenProps {
-  /** TEXT when absent. */
-  searchMode?: SearchMode;
-}
+import { SearchMode } from '../../navigation/SearchMode';
+import type { SearchModalScreenProps } from '../../navigation/screenProps';
 
 /** Text and map search. Not built yet: its frame and title, and close (a pop of this screen). */
 export function SearchModalScreen({ searchMode = SearchMode.TEXT }: SearchModalScreenProps & Partial<NavigationComponentProps>) {
