@@ -77,7 +77,7 @@ describe('every key in every language', () => {
     setFakeLocales([tag]);
     setupTranslations();
     const entries = flatten(translations.language[code]);
-    expect(entries.length).toBe(405);
+    expect(entries.length).toBe(407);
     for (const [key, text] of entries) expect(t(key)).toBe(text);
   });
 });

@@ -28,9 +28,9 @@ describe('translations table', () => {
     expect(Object.keys(translations.language)).toEqual(['en', 'de', 'fr', 'it']);
   });
 
-  it('holds 405 keys, 71 of them status codes', () => {
-    expect(keysOf('en')).toHaveLength(405);
-    expect(new Set(keysOf('en')).size).toBe(405);
+  it('holds 407 keys, 71 of them status codes', () => {
+    expect(keysOf('en')).toHaveLength(407);
+    expect(new Set(keysOf('en')).size).toBe(407);
     expect(keysOf('en').filter((key) => key.startsWith('api.statuskeys.'))).toHaveLength(71);
   });
 
@@ -77,7 +77,7 @@ describe('translations table', () => {
     ['favorites.notification', 2], ['favorites.edit', 4], ['favorites.screen', 6],
     ['general.navBottomTabs', 3], ['general.buttons', 2], ['general.settingsScreen', 18],
     ['general.creditsScreen', 1], ['general.forcedUpdate', 3], ['general.values', 7], ['general.units', 1],
-    ['general.filter', 1], ['general.search', 10], ['general.helpAndContactScreen', 5],
+    ['general.filter', 1], ['general.search', 12], ['general.helpAndContactScreen', 5],
     ['general.connectivity', 2], ['general.permissions', 10], ['general.gallery', 2],
     ['discover.proximityWidget', 2], ['discover.dorvantSlider', 1], ['discover.newSnowHeight', 2],
     ['discover.sportSpecificTeaser', 8], ['discover.topDestinationsSlider', 1],

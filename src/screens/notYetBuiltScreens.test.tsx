@@ -31,8 +31,6 @@ import { MapModalScreen } from './MapModalScreen/MapModalScreen';
 import { PdfViewerScreen } from './PdfViewerScreen/PdfViewerScreen';
 import { RatingFeedbackOverlayScreen } from './RatingFeedbackOverlayScreen/RatingFeedbackOverlayScreen';
 import { ResortDetailScreen } from './ResortDetailScreen/ResortDetailScreen';
-import { SearchModalScreen } from './SearchModalScreen/SearchModalScreen';
-import { SearchMode } from '../navigation/SearchMode';
 import { SeasonStartSoonScreen } from './SeasonStartSoonScreen/SeasonStartSoonScreen';
 import { WidgetDetailScreen } from './WidgetDetailScreen/WidgetDetailScreen';
 
@@ -210,13 +208,6 @@ describe('ways on and back', () => {
       id: ids.GALLERY_INFORMATION_SCREEN,
       element: () => <GalleryInformationScreen title="Summit" description="" />,
       title: 'Summit',
-    },
-    { id: ids.SEARCH_MODAL_SCREEN, element: () => <SearchModalScreen />, title: 'Search', back: 'Close' },
-    {
-      id: ids.SEARCH_MODAL_SCREEN,
-      element: () => <SearchModalScreen searchMode={SearchMode.MAP} />,
-      title: 'Map view',
-      back: 'Close',
     },
   ])('shows the title of $id and pops it on back', async ({ id, element, title, back }) => {
     await pushScreen(ids.DASHBOARD_SCREEN, { component: { id, name: id } });
