@@ -26,7 +26,6 @@ import { FavoritesScreen } from './FavoritesScreen/FavoritesScreen';
 import { GalleryInformationScreen } from './GalleryInformationScreen/GalleryInformationScreen';
 import { GalleryScreen } from './GalleryScreen/GalleryScreen';
 import { InformationScreen } from './InformationScreen/InformationScreen';
-import { LocationPermissionOverlayScreen } from './LocationPermissionOverlayScreen/LocationPermissionOverlayScreen';
 import { MapModalScreen } from './MapModalScreen/MapModalScreen';
 import { PdfViewerScreen } from './PdfViewerScreen/PdfViewerScreen';
 import { RatingFeedbackOverlayScreen } from './RatingFeedbackOverlayScreen/RatingFeedbackOverlayScreen';
@@ -227,11 +226,6 @@ describe('ways on and back', () => {
   });
 
   it.each([
-    {
-      id: ids.LOCATION_PERMISSION_OVERLAY_SCREEN,
-      element: () => <LocationPermissionOverlayScreen componentId={ids.LOCATION_PERMISSION_OVERLAY_SCREEN} />,
-      title: 'Location permission',
-    },
     {
       id: ids.RATING_FEEDBACK_OVERLAY_SCREEN,
       element: () => (
