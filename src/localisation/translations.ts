@@ -37,6 +37,8 @@ const en = {
     buttons: {
       back: 'Back',
       close: 'Close',
+      zoomIn: 'Zoom in',
+      zoomOut: 'Zoom out',
     },
     settingsScreen: {
       distance: 'Distance',
@@ -121,6 +123,14 @@ const en = {
     gallery: {
       of: 'of',
       information: 'Information',
+      previous: 'Previous webcam',
+      next: 'Next webcam',
+      refresh: 'Refresh image',
+    },
+    accessibility: {
+      favorite: 'Favourite',
+      hide: 'Hide',
+      show: 'Show',
     },
   },
   discover: {
@@ -262,6 +272,8 @@ const en = {
       title: 'Location information',
       skibus: 'Ski bus',
       missingSeason: 'Unknown',
+      openMap: 'Open the map',
+      openInMapsApp: 'Open in the maps app',
     },
     ticket: {
       book_online: 'Book tickets online',
@@ -575,6 +587,8 @@ const de: LanguageTree = {
     buttons: {
       back: 'Zurück',
       close: 'Schliessen',
+      zoomIn: 'Vergrössern',
+      zoomOut: 'Verkleinern',
     },
     settingsScreen: {
       distance: 'Distanz',
@@ -659,6 +673,14 @@ const de: LanguageTree = {
     gallery: {
       of: 'von',
       information: 'Informationen',
+      previous: 'Vorherige Webcam',
+      next: 'Nächste Webcam',
+      refresh: 'Bild aktualisieren',
+    },
+    accessibility: {
+      favorite: 'Favorit',
+      hide: 'Ausblenden',
+      show: 'Einblenden',
     },
   },
   discover: {
@@ -800,6 +822,8 @@ const de: LanguageTree = {
       title: 'Standortinformationen',
       skibus: 'Skibus',
       missingSeason: 'Unbekannt',
+      openMap: 'Karte öffnen',
+      openInMapsApp: 'In der Karten-App öffnen',
     },
     ticket: {
       book_online: 'Billette online kaufen',
@@ -1097,6 +1121,8 @@ const fr: LanguageTree = {
     buttons: {
       back: 'Retour',
       close: 'Fermer',
+      zoomIn: 'Agrandir',
+      zoomOut: 'Réduire',
     },
     settingsScreen: {
       distance: 'Distance',
@@ -1181,6 +1207,14 @@ const fr: LanguageTree = {
     gallery: {
       of: 'sur',
       information: 'Informations',
+      previous: 'Webcam précédente',
+      next: 'Webcam suivante',
+      refresh: 'Actualiser l’image',
+    },
+    accessibility: {
+      favorite: 'Favori',
+      hide: 'Masquer',
+      show: 'Afficher',
     },
   },
   discover: {
@@ -1322,6 +1356,8 @@ const fr: LanguageTree = {
       title: 'Informations sur le lieu',
       skibus: 'Skibus',
       missingSeason: 'Inconnue',
+      openMap: 'Ouvrir la carte',
+      openInMapsApp: 'Ouvrir dans l’app de cartes',
     },
     ticket: {
       book_online: 'Acheter des billets en ligne',
@@ -1619,6 +1655,8 @@ const it: LanguageTree = {
     buttons: {
       back: 'Indietro',
       close: 'Chiudi',
+      zoomIn: 'Ingrandisci',
+      zoomOut: 'Riduci',
     },
     settingsScreen: {
       distance: 'Distanza',
@@ -1703,6 +1741,14 @@ const it: LanguageTree = {
     gallery: {
       of: 'di',
       information: 'Informazioni',
+      previous: 'Webcam precedente',
+      next: 'Webcam successiva',
+      refresh: 'Aggiorna immagine',
+    },
+    accessibility: {
+      favorite: 'Preferito',
+      hide: 'Nascondi',
+      show: 'Mostra',
     },
   },
   discover: {
@@ -1844,6 +1890,8 @@ const it: LanguageTree = {
       title: 'Informazioni sulla località',
       skibus: 'Skibus',
       missingSeason: 'Sconosciuta',
+      openMap: 'Apri la mappa',
+      openInMapsApp: 'Apri nell’app delle mappe',
     },
     ticket: {
       book_online: 'Acquista i biglietti online',

@@ -1,7 +1,7 @@
-// The screens of the resort page, details, discover and dashboard as the shell needs them
+// The screens of the resort page, details and discover as the shell needs them
 // until they are built: their data loads, their foreground reloads and their ways on and back.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppState, Dimensions, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,20 +18,11 @@ import { setGalleryIndex, setWebcams } from '../store/gallery/gallerySlice';
 import { rootReducers } from '../store/rootReducers';
 import type { GuidleWebcamDetails } from '../repositories/models/Webcam';
 import { startTestServices } from '../test/services';
-import { DashboardScreen } from './DashboardScreen/DashboardScreen';
 import { DiscoverScreen } from './DiscoverScreen/DiscoverScreen';
-import EditFavoritesScreen from './EditFavoritesScreen/EditFavoritesScreen';
 import EditWidgetsScreen from './EditWidgetsScreen/EditWidgetsScreen';
-import { FavoritesScreen } from './FavoritesScreen/FavoritesScreen';
 import { GalleryInformationScreen } from './GalleryInformationScreen/GalleryInformationScreen';
 import { GalleryScreen } from './GalleryScreen/GalleryScreen';
-import { InformationScreen } from './InformationScreen/InformationScreen';
-import { MapModalScreen } from './MapModalScreen/MapModalScreen';
-import { PdfViewerScreen } from './PdfViewerScreen/PdfViewerScreen';
-import { RatingFeedbackOverlayScreen } from './RatingFeedbackOverlayScreen/RatingFeedbackOverlayScreen';
 import { ResortDetailScreen } from './ResortDetailScreen/ResortDetailScreen';
-import { SeasonStartSoonScreen } from './SeasonStartSoonScreen/SeasonStartSoonScreen';
-import { WidgetDetailScreen } from './WidgetDetailScreen/WidgetDetailScreen';
 
 const RESORT_ID = 104;
 const RESORT_WEBCAMS = 4;
@@ -105,12 +96,6 @@ afterEach(() => {
 
 describe.each([
   {
-    name: 'dashboard',
-    id: ids.DASHBOARD_SCREEN,
-    element: () => <DashboardScreen componentId={ids.DASHBOARD_SCREEN} />,
-    loads: ['configurationSlice/fetchDorvantConfig/pending', 'configurationSlice/fetchSlfConfig/pending'],
-  },
-  {
     name: 'discover screen',
     id: ids.DISCOVER_SCREEN,
     element: () => <DiscoverScreen componentId={ids.DISCOVER_SCREEN} />,
@@ -162,7 +147,7 @@ describe('the resort detail screen', () => {
     renderScreen(<ResortDetailScreen componentId={ids.RESORT_DETAIL_SCREEN} resortId={RESORT_ID} rKey={1} />);
     const name = services.data.getDetail(RESORT_ID)?.skiResortName ?? '';
     expect(name).not.toBe('');
-    expect(await screen.findByText(name)).toBeTruthy();
+    expect(within(await screen.findByTestId('general-info')).getByText(name)).toBeTruthy();
   });
 });
 
@@ -173,35 +158,8 @@ describe('ways on and back', () => {
     await setTestRoot();
   });
 
-  it("opens the settings from the dashboard's settings icon", () => {
-    renderScreen(<DashboardScreen componentId={ids.DASHBOARD_SCREEN} />);
-    fireEvent.click(screen.getByTestId('dashboard-settings-icon'));
-    expect(tabStacks()[0]).toEqual([ids.DASHBOARD_SCREEN, ids.SETTINGS_SCREEN]);
-  });
-
-  it('leads from the favourites to the discover tab and to the edit screen', () => {
-    renderScreen(<FavoritesScreen componentId={ids.FAVORITES_SCREEN} />);
-    fireEvent.click(screen.getByText('Discover winter resorts'));
-    expect(Navigation.getState().currentTabIndex).toBe(1);
-    fireEvent.click(screen.getByText('Edit favourites'));
-    expect(tabStacks()[2]).toEqual([ids.FAVORITES_SCREEN, ids.EDIT_FAVORITES_SCREEN]);
-  });
-
   it.each<{ id: ids.ScreenId; props?: object; element: () => ReactElement; title: string; back?: string }>([
-    { id: ids.SEASON_START_SOON_SCREEN, element: () => <SeasonStartSoonScreen />, title: 'Current season starts' },
-    { id: ids.EDIT_FAVORITES_SCREEN, element: () => <EditFavoritesScreen />, title: 'Edit favourites' },
-    {
-      id: ids.RESORT_DETAIL_WIDGET_SCREEN,
-      element: () => <WidgetDetailScreen resortId={RESORT_ID} resortRKey={1} widgetAccessor="pricing" />,
-      title: 'Tickets',
-    },
-    {
-      id: ids.RESORT_DETAIL_INFORMATION_SCREEN,
-      element: () => <InformationScreen title="Night skiing" description="Tuesdays" />,
-      title: 'Night skiing',
-    },
-    { id: ids.RESORT_DETAIL_EDIT_WIDGETS_SCREEN, element: () => <EditWidgetsScreen />, title: 'Edit widgets' },
-    { id: ids.PDF_VIEWER_SCREEN, element: () => <PdfViewerScreen url="https://example.org/plan.pdf" title="Piste map" />, title: 'Piste map' },
+    { id: ids.RESORT_DETAIL_EDIT_WIDGETS_SCREEN, element: () => <EditWidgetsScreen />, title: 'Edit widgets', back: 'Done' },
     { id: ids.GALLERY_SCREEN, element: () => <GalleryScreen resortId={RESORT_ID} />, title: 'Webcams' },
     {
       id: ids.GALLERY_INFORMATION_SCREEN,
@@ -215,35 +173,6 @@ describe('ways on and back', () => {
     fireEvent.click(back ? screen.getByText(back) : screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(tabStacks()[0]).toEqual([ids.DASHBOARD_SCREEN]));
     expect(getPushRecord()).toEqual([]);
-  });
-
-  it('closes the map modal', async () => {
-    await Navigation.showModal({ component: { id: ids.MAP_MODAL_SCREEN, name: ids.MAP_MODAL_SCREEN } });
-    renderScreen(<MapModalScreen componentId={ids.MAP_MODAL_SCREEN} latitude={46.5} longitude={8.1} label="Arvenbühl" />);
-    expect(screen.getByText('Arvenbühl')).toBeTruthy();
-    fireEvent.click(screen.getByText('Close'));
-    await waitFor(() => expect(Navigation.getState().modals).toEqual([]));
-  });
-
-  it.each([
-    {
-      id: ids.RATING_FEEDBACK_OVERLAY_SCREEN,
-      element: () => (
-        <RatingFeedbackOverlayScreen
-          componentId={ids.RATING_FEEDBACK_OVERLAY_SCREEN}
-          skiResortId={RESORT_ID}
-          skiResortName="Arvenbühl"
-          lastUpdate="2026-12-24T08:00:00"
-        />
-      ),
-      title: 'Feedback',
-    },
-  ])('closes the overlay $id', async ({ id, element, title }) => {
-    await Navigation.showOverlay({ component: { id, name: id } });
-    renderScreen(element());
-    expect(screen.getByText(title)).toBeTruthy();
-    fireEvent.click(screen.getByText('Close'));
-    await waitFor(() => expect(Navigation.getState().overlays).toEqual([]));
   });
 
   it('opens the information on the webcam the gallery shows, held in its orientation', async () => {

@@ -3,12 +3,15 @@ import { noopSink, setAnalyticsSink } from '../platform/analytics';
 import { resetFakeLocalize } from '../platform/localize/fake';
 import { resetFakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { resetFakeMap } from '../platform/map/fake';
+import { resetFakePdf } from '../platform/pdf/fake';
 
 // The device's locales, units and tablet flag are chosen by each test.
 vi.mock('../platform/localize', () => import('../platform/localize/fake'));
 vi.mock('../platform/deviceInfo', () => import('../platform/deviceInfo/fake'));
 // Leaflet needs a laid-out browser page; screens see the recording map instead.
 vi.mock('../platform/map', () => import('../platform/map/fake'));
+// pdf.js needs a canvas and a worker.
+vi.mock('../platform/pdf', () => import('../platform/pdf/fake'));
 // Vitest would load the package's CommonJS build, which pulls in native react-native.
 vi.mock('react-native-svg', () => import('react-native-svg/lib/module/index.js' as string));
 vi.mock('react-native-safe-area-context', () => import('react-native-safe-area-context/lib/module/index.js' as string));
@@ -22,6 +25,7 @@ afterEach(() => {
   resetFakeLocalize();
   resetFakeDeviceInfo();
   resetFakeMap();
+  resetFakePdf();
 });
 
 // jsdom lacks these browser APIs that react-native-web and the UI use.

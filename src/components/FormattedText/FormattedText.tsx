@@ -11,6 +11,8 @@ export interface FormattedTextProps {
   testID?: string;
   nativeID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** A heading of the given level (1 the highest) for assistive technology. */
+  headingLevel?: number;
   children?: ReactNode;
   /** The underlying text view, for restyling it directly. */
   ref?: Ref<Text>;
@@ -34,6 +36,7 @@ export function FormattedText({
   testID,
   nativeID,
   onLayout,
+  headingLevel,
   children,
   ref,
 }: FormattedTextProps) {
@@ -52,6 +55,8 @@ export function FormattedText({
       testID={testID}
       nativeID={nativeID}
       onLayout={onLayout}
+      role={headingLevel === undefined ? undefined : 'heading'}
+      aria-level={headingLevel}
     >
       {children}
     </Text>

@@ -14,6 +14,7 @@ import activeFavorites from '../../assets/images/active_favoriten_icon3x.svg';
 import inactiveDashboard from '../../assets/images/inactive_dashboard_icon3x.svg';
 import inactiveDiscover from '../../assets/images/inactive_entdecken_icon3x.svg';
 import inactiveFavorites from '../../assets/images/inactive_favoriten_icon3x.svg';
+import { STYLES } from '../../theme';
 import { ICON_SCALE } from './initNavigation';
 import { resetAppLaunchForTests } from './onAppLaunched';
 import { registerNavigationListeners } from './registerNavigationListeners';
@@ -177,9 +178,9 @@ describe('a launch', () => {
       expect(tab.options.topBar).toEqual({ visible: false });
     }
     expect(state.defaultOptions).toMatchObject({
-      bottomTab: { fontSize: 10, selectedFontSize: 10 },
+      bottomTab: { fontSize: 10, selectedFontSize: 10, fontFamily: 'HelveticaNeue' },
       statusBar: { visible: true, style: 'dark', backgroundColor: 'rgba(0,0,0,0)', drawBehind: true, blur: false },
-      layout: { orientation: ['portrait'] },
+      layout: { orientation: ['portrait'], backgroundColor: STYLES.APP.BACKGROUND_COLOR },
       navigationBar: { visible: true },
     });
   });
