@@ -42,6 +42,42 @@ function quietStore(): TestStore {
 
 const cards = () => screen.queryAllByTestId('news-card');
 
+/** Whether nothing above the node is transparent. */
+function opaque(node: HTMLElement): boolean {
+  for (let box: HTMLElement | null = node; box; box = box.parentElement) {
+    if (getComputedStyle(box).opacity === '0') return false;
+  }
+  return true;
+}
+
+describe('content arriving after the mount', () => {
+  const WINDOW_CONFIG = { imageUrl: 'https://media.example/b.png', link: 'https://slf.example', showFrom: '2000-01-01T00:00:00Z', showUntil: '2100-01-01T00:00:00Z' };
+
+  it.each([
+    { widget: 'news slider', element: <NewsSliderWidget />, arrive: (store: TestStore) => seed.news(store, [news('1'), news('2')]), text: 'News 1' },
+    { widget: 'single news card', element: <NewsSliderWidget />, arrive: (store: TestStore) => seed.news(store, [news('1')]), text: 'News 1' },
+    {
+      widget: 'partner offers',
+      element: <DashboardTeasers />,
+      arrive: (store: TestStore) => seed.teasers(store, [teaser('1'), teaser('2'), teaser('3')]),
+      text: 'Partner offers',
+    },
+    {
+      widget: 'partner-bank teaser',
+      element: <DorvantTeaser />,
+      arrive: (store: TestStore) => seed.dorvant(store, { titleDashboard: 'Members', linkDashboard: 'https://partner.example' }),
+      text: 'Members',
+    },
+    { widget: 'avalanche card', element: <SlfWidget />, arrive: (store: TestStore) => seed.slf(store, WINDOW_CONFIG), text: 'Danger of avalanches' },
+  ])('fades the $widget in', ({ element, arrive, text }) => {
+    const store = quietStore();
+    renderWithStore(element, store);
+    expect(screen.queryByText(text)).toBeNull();
+    act(() => void arrive(store));
+    expect(opaque(screen.getByText(text))).toBe(true);
+  });
+});
+
 describe('the news', () => {
   it.each([
     { items: 0, layout: 'nothing' },
