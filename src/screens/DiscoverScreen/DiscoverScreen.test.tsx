@@ -133,8 +133,8 @@ describe('the discover screen', () => {
     timing.mockClear();
     delay.mockClear();
     act(() => pullToRefresh());
-    expect(overview.calls).toEqual([false, true]);
     await act(async () => vi.advanceTimersByTimeAsync(1999));
+    expect(overview.calls).toEqual([false, true]);
     expect(fades()).toEqual([]);
     expect(store.getState().resortsSlice.loadingStatus).toBe(status);
     expect(isRefreshing()).toBe(true);
