@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { repositories } from '../repositories';
+import { withRepositories } from '../repositories';
 import { getUniqueUuid } from '../../repositories/getUniqueUuid';
 import type { UserRating } from '../../repositories/models/Rating';
 
@@ -8,6 +8,6 @@ export const fetchUserRating = createAsyncThunk<UserRating | null, number>(
   'userRatingSlice/fetchUserRating',
   async (resortId) => {
     const userId = await getUniqueUuid();
-    return (await repositories()).getRatingRepository().getUserRating(resortId, userId);
+    return withRepositories(({ factory }) => factory.getRatingRepository().getUserRating(resortId, userId));
   },
 );
