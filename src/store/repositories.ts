@@ -3,19 +3,29 @@
 // of their own. Once loaded they are used at once, as a static import would be.
 import type { InstanceFactory } from '../repositories/InstanceFactory';
 import type { KalvoraRepository } from '../repositories/KalvoraRepository';
+import type { getUniqueUuid } from '../repositories/getUniqueUuid';
 
 export interface Repositories {
   factory: typeof InstanceFactory;
   KalvoraRepository: typeof KalvoraRepository;
+  getUniqueUuid: typeof getUniqueUuid;
 }
 
 let loaded: Repositories | undefined;
 let loading: Promise<Repositories> | undefined;
 
 function load(): Promise<Repositories> {
-  loading ??= Promise.all([import('../repositories/InstanceFactory'), import('../repositories/KalvoraRepository')]).then(
-    ([factoryModule, kalvoraModule]) => {
-      loaded = { factory: factoryModule.InstanceFactory, KalvoraRepository: kalvoraModule.KalvoraRepository };
+  loading ??= Promise.all([
+    import('../repositories/InstanceFactory'),
+    import('../repositories/KalvoraRepository'),
+    import('../repositories/getUniqueUuid'),
+  ]).then(
+    ([factoryModule, kalvoraModule, uuidModule]) => {
+      loaded = {
+        factory: factoryModule.InstanceFactory,
+        KalvoraRepository: kalvoraModule.KalvoraRepository,
+        getUniqueUuid: uuidModule.getUniqueUuid,
+      };
       return loaded;
     },
     (error: unknown) => {
