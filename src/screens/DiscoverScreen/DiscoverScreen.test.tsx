@@ -12,6 +12,7 @@ import type { StationOverview } from '../../repositories/models/StationOverview'
 import { LoadingState } from '../../store/LoadingState';
 import { ResortType } from '../../store/resorts/ResortType';
 import { STYLES } from '../../theme';
+import { preloadRepositories } from '../../store/repositories';
 import { DiscoverScreen } from './DiscoverScreen';
 import { renderInApp } from './testKit';
 
@@ -30,7 +31,11 @@ vi.mock('../../repositories/KalvoraRepository', () => ({
 
 let analytics: FakeAnalyticsSink;
 
-beforeAll(() => setupTranslations());
+// The repositories load on the first data request; loaded here, the screen's requests go out at once.
+beforeAll(async () => {
+  setupTranslations();
+  await preloadRepositories();
+});
 
 beforeEach(async () => {
   overview.calls = [];
