@@ -16,6 +16,7 @@ import { canBuildSkiRunMap, canBuildTickets, sponsorLinkOf } from './resortDetai
 import { resortDetailStyles as styles } from './ResortDetailStyles';
 import { DorvantWidget } from './widgets/DorvantWidget/DorvantWidget';
 import { EmergencyWidget } from './widgets/EmergencyWidget/EmergencyWidget';
+import { ServicesWidget } from './widgets/ServicesWidget/ServicesWidget';
 import { SkiRunMapWidget } from './widgets/SkiRunMapWidget/SkiRunMapWidget';
 import { WebcamSliderWidget } from './widgets/WebcamSliderWidget/WebcamSliderWidget';
 
@@ -91,6 +92,9 @@ export const WIDGET_BUILDERS: Partial<Record<ResortDetailWidget, WidgetBuilder>>
     record.funpark ? <SnowParkWidget snowPark={record.funpark} rKey={record.rkey} skiResortId={record.skiResortId} style={style} /> : null,
   [ResortDetailWidget.HIKING]: ({ record }) =>
     record.hiking ? <HikingWidget hiking={record.hiking} rKey={record.rkey} skiResortId={record.skiResortId} style={style} /> : null,
+  [ResortDetailWidget.SERVICES]: ({ record }) => (
+    <ServicesWidget links={record.links ?? []} skiResortId={record.skiResortId} skiResortName={record.general?.stopPT || record.skiResortName} style={style} />
+  ),
 };
 
 /** The widget of an id, or null when it is not built. */
