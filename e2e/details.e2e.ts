@@ -217,6 +217,7 @@ describe('widget details in chromium', () => {
     await services.getByRole('button', { name: 'Rent equipment' }).click();
     const sheet = page.getByTestId('link-sheet-sheet');
     await expect.poll(() => sheet.getByRole('link').allTextContents()).toEqual(['Rent A', 'Rent B', 'Rent C']);
+    await snap(page, LAYOUTS[0], 'link-sheet');
     const [tab] = await Promise.all([context!.waitForEvent('page'), sheet.getByRole('link', { name: 'Rent B' }).click()]);
     await tab.waitForLoadState();
     expect(tab.url()).toBe('https://www.rental.test/1');
