@@ -137,6 +137,7 @@ export function MapSearchComponent({ onClose, onResortPress, setMode, currentScr
           initialRegion={initialRegion}
           markers={markers}
           moveOnMarkerPress
+          zoomControlPosition="bottomleft"
           userLocation={position ?? null}
           colorScheme={isDarkMode ? 'dark' : 'light'}
           onMapReady={onMapReady}
