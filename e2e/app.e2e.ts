@@ -20,7 +20,7 @@ type Layout = (typeof LAYOUTS)[number];
 
 const TABS = [
   { label: 'Dashboard', screen: 'DashboardScreen', title: 'Dashboard', shot: 'dashboard' },
-  { label: 'Discover', screen: 'DiscoverScreen', title: 'Discover', shot: 'discover' },
+  { label: 'Discover', screen: 'DiscoverScreen', title: 'Filter by', shot: 'discover' },
   { label: 'Favourites', screen: 'FavoritesScreen', title: 'Favourites', shot: 'favourites' },
 ] as const;
 

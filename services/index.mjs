@@ -9,6 +9,7 @@ import { kalvoraRoutes } from './kalvora.mjs';
 import { meteoRoutes } from './meteo.mjs';
 import { cmsRoutes } from './cms.mjs';
 import { webcamRoutes } from './webcams.mjs';
+import { handlePistePdf } from './pistePdf.mjs';
 import { closeServer, corsHeaders, listen, parseJson, parseRequestUrl, readBody, responder } from './http.mjs';
 
 export const MOUNT = '/svc';
@@ -254,6 +255,8 @@ export function createServices(options = {}) {
         }
         return true;
       }
+      // Piste-map documents of the media host (binary, so outside the JSON routes).
+      if (rest.startsWith('/media/') && handlePistePdf(req, res, rest.slice('/media'.length), answer.cors)) return true;
       respond(req, res, url).catch((error) => {
         answer.json(res, 500, { message: `Stand-in failed: ${error?.message ?? String(error)}` });
       });

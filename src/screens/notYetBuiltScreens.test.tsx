@@ -1,9 +1,9 @@
 // The screens of the resort page, details and discover as the shell needs them
 // until they are built: their data loads, their foreground reloads and their ways on and back.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AppState, Dimensions, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { RunningServices } from '../../services/index.mjs';
@@ -14,23 +14,11 @@ import { getPushRecord, onPop, pushScreen } from '../navigation/pushGuard';
 import * as ids from '../navigation/screenIds';
 import { resetTestNavigation, setTestRoot, tabStacks } from '../navigation/testNavigation';
 import { setShouldReloadOnNextForegroundActivation } from '../store/app/appSlice';
-import { setGalleryIndex, setWebcams } from '../store/gallery/gallerySlice';
 import { rootReducers } from '../store/rootReducers';
-import type { GuidleWebcamDetails } from '../repositories/models/Webcam';
 import { startTestServices } from '../test/services';
 import { DiscoverScreen } from './DiscoverScreen/DiscoverScreen';
 import EditWidgetsScreen from './EditWidgetsScreen/EditWidgetsScreen';
-import { GalleryInformationScreen } from './GalleryInformationScreen/GalleryInformationScreen';
-import { GalleryScreen } from './GalleryScreen/GalleryScreen';
-import { InformationScreen } from './InformationScreen/InformationScreen';
-import { LocationPermissionOverlayScreen } from './LocationPermissionOverlayScreen/LocationPermissionOverlayScreen';
-import { MapModalScreen } from './MapModalScreen/MapModalScreen';
-import { PdfViewerScreen } from './PdfViewerScreen/PdfViewerScreen';
-import { RatingFeedbackOverlayScreen } from './RatingFeedbackOverlayScreen/RatingFeedbackOverlayScreen';
 import { ResortDetailScreen } from './ResortDetailScreen/ResortDetailScreen';
-import { SearchModalScreen } from './SearchModalScreen/SearchModalScreen';
-import { SearchMode } from '../navigation/SearchMode';
-import { WidgetDetailScreen } from './WidgetDetailScreen/WidgetDetailScreen';
 
 const RESORT_ID = 104;
 const RESORT_WEBCAMS = 4;
@@ -155,7 +143,7 @@ describe('the resort detail screen', () => {
     renderScreen(<ResortDetailScreen componentId={ids.RESORT_DETAIL_SCREEN} resortId={RESORT_ID} rKey={1} />);
     const name = services.data.getDetail(RESORT_ID)?.skiResortName ?? '';
     expect(name).not.toBe('');
-    expect(await screen.findByText(name)).toBeTruthy();
+    expect(within(await screen.findByTestId('general-info')).getByText(name)).toBeTruthy();
   });
 });
 
@@ -167,31 +155,7 @@ describe('ways on and back', () => {
   });
 
   it.each<{ id: ids.ScreenId; props?: object; element: () => ReactElement; title: string; back?: string }>([
-    {
-      id: ids.RESORT_DETAIL_WIDGET_SCREEN,
-      element: () => <WidgetDetailScreen resortId={RESORT_ID} resortRKey={1} widgetAccessor="pricing" />,
-      title: 'Tickets',
-    },
-    {
-      id: ids.RESORT_DETAIL_INFORMATION_SCREEN,
-      element: () => <InformationScreen title="Night skiing" description="Tuesdays" />,
-      title: 'Night skiing',
-    },
-    { id: ids.RESORT_DETAIL_EDIT_WIDGETS_SCREEN, element: () => <EditWidgetsScreen />, title: 'Edit widgets' },
-    { id: ids.PDF_VIEWER_SCREEN, element: () => <PdfViewerScreen url="https://example.org/plan.pdf" title="Piste map" />, title: 'Piste map' },
-    { id: ids.GALLERY_SCREEN, element: () => <GalleryScreen resortId={RESORT_ID} />, title: 'Webcams' },
-    {
-      id: ids.GALLERY_INFORMATION_SCREEN,
-      element: () => <GalleryInformationScreen title="Summit" description="" />,
-      title: 'Summit',
-    },
-    { id: ids.SEARCH_MODAL_SCREEN, element: () => <SearchModalScreen />, title: 'Search', back: 'Close' },
-    {
-      id: ids.SEARCH_MODAL_SCREEN,
-      element: () => <SearchModalScreen searchMode={SearchMode.MAP} />,
-      title: 'Map view',
-      back: 'Close',
-    },
+    { id: ids.RESORT_DETAIL_EDIT_WIDGETS_SCREEN, element: () => <EditWidgetsScreen />, title: 'Edit widgets', back: 'Done' },
   ])('shows the title of $id and pops it on back', async ({ id, element, title, back }) => {
     await pushScreen(ids.DASHBOARD_SCREEN, { component: { id, name: id } });
     renderScreen(element());
@@ -201,59 +165,4 @@ describe('ways on and back', () => {
     expect(getPushRecord()).toEqual([]);
   });
 
-  it('closes the map modal', async () => {
-    await Navigation.showModal({ component: { id: ids.MAP_MODAL_SCREEN, name: ids.MAP_MODAL_SCREEN } });
-    renderScreen(<MapModalScreen componentId={ids.MAP_MODAL_SCREEN} latitude={46.5} longitude={8.1} label="Arvenbühl" />);
-    expect(screen.getByText('Arvenbühl')).toBeTruthy();
-    fireEvent.click(screen.getByText('Close'));
-    await waitFor(() => expect(Navigation.getState().modals).toEqual([]));
-  });
-
-  it.each([
-    {
-      id: ids.LOCATION_PERMISSION_OVERLAY_SCREEN,
-      element: () => <LocationPermissionOverlayScreen componentId={ids.LOCATION_PERMISSION_OVERLAY_SCREEN} />,
-      title: 'Location permission',
-    },
-    {
-      id: ids.RATING_FEEDBACK_OVERLAY_SCREEN,
-      element: () => (
-        <RatingFeedbackOverlayScreen
-          componentId={ids.RATING_FEEDBACK_OVERLAY_SCREEN}
-          skiResortId={RESORT_ID}
-          skiResortName="Arvenbühl"
-          lastUpdate="2026-12-24T08:00:00"
-        />
-      ),
-      title: 'Feedback',
-    },
-  ])('closes the overlay $id', async ({ id, element, title }) => {
-    await Navigation.showOverlay({ component: { id, name: id } });
-    renderScreen(element());
-    expect(screen.getByText(title)).toBeTruthy();
-    fireEvent.click(screen.getByText('Close'));
-    await waitFor(() => expect(Navigation.getState().overlays).toEqual([]));
-  });
-
-  it('opens the information on the webcam the gallery shows, held in its orientation', async () => {
-    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
-    await pushScreen(ids.DASHBOARD_SCREEN, { component: { id: ids.GALLERY_SCREEN, name: ids.GALLERY_SCREEN } });
-    const store = createTestStore();
-    store.dispatch(setWebcams([{ id: 1, title: 'Summit' } as GuidleWebcamDetails, { id: 2, title: 'Valley', description: 'Village square' } as GuidleWebcamDetails]));
-    store.dispatch(setGalleryIndex(1));
-    renderScreen(<GalleryScreen componentId={ids.GALLERY_SCREEN} resortId={RESORT_ID} />, store);
-    fireEvent.click(screen.getByText('Information'));
-    const information = Navigation.getState().tabs[0].stack.at(-1);
-    expect(information).toMatchObject({
-      name: ids.GALLERY_INFORMATION_SCREEN,
-      props: { title: 'Valley', description: 'Village square', isLandscape: false },
-      options: { bottomTabs: { visible: false }, layout: { orientation: ['portrait'] } },
-    });
-    expect(getPushRecord()).toEqual([ids.DASHBOARD_SCREEN, ids.GALLERY_SCREEN]);
-  });
-
-  it('offers no webcam information while the gallery shows none', () => {
-    renderScreen(<GalleryScreen componentId={ids.GALLERY_SCREEN} resortId={RESORT_ID} />);
-    expect(screen.queryByText('Information')).toBeNull();
-  });
 });

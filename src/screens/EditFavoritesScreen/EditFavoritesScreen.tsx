@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { DraggableListTitle } from '../../components/DraggableListTitle/DraggableListTitle';
 import { DraggableShellItem } from '../../components/DraggableShellItem/DraggableShellItem';
@@ -54,10 +54,12 @@ function EditFavoritesScreen(_props: Partial<NavigationComponentProps>) {
         showBackButton={false}
         text={t('favorites.edit.headerTitle')}
         iconSlotRight={
-          <Pressable onPress={onSave} accessibilityRole="button" accessibilityLabel={t('favorites.edit.done')} style={styles.done}>
+          <View style={styles.done}>
             <FormattedText fontType={FontType.SPECIAL_R_16_ACCENT}>{t('favorites.edit.done')}</FormattedText>
-          </Pressable>
+          </View>
         }
+        iconSlotRightAction={onSave}
+        iconSlotRightLabel={t('favorites.edit.done')}
       />
       <View style={editWidgetsStyles.content}>
         <DraggableFlatList

@@ -118,6 +118,18 @@ describe('the notice', () => {
     expect(notices()).toEqual([]);
   });
 
+  it('starts above the screen by its own height plus the inset, and lets every touch through', () => {
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 120 } as DOMRect);
+    report(false);
+    measure.mockRestore();
+    expect(offset()).toBe(-(120 + TOP_INSET));
+    // The header's back button beneath stays reachable.
+    expect(getComputedStyle(notice()!).pointerEvents).toBe('none');
+    report(true);
+    advance(150 + 2 * FRAME);
+    expect(notices()).toEqual([]);
+  });
+
   it('moves up from where it stands when the connection returns during the entry', () => {
     report(false);
     advance(200);

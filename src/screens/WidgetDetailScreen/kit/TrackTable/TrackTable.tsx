@@ -128,7 +128,7 @@ export function TrackTable({
         {shown.map((row, index) => {
           const cells = (
             <>
-              {renderCustomLeadingColumn ? <View onLayout={onLeadingLayout}>{renderCustomLeadingColumn(index)}</View> : null}
+              {renderCustomLeadingColumn ? <View style={styles.leading} onLayout={onLeadingLayout}>{renderCustomLeadingColumn(index)}</View> : null}
               <FormattedText style={styles.name} numberOfLines={numberOfLines > 0 ? numberOfLines : undefined}>
                 {row.name}
               </FormattedText>

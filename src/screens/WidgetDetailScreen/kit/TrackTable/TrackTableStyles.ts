@@ -14,6 +14,8 @@ export const trackTableStyles = StyleSheet.create({
   headerLength: { marginLeft: DIMENSIONS.SPACING_VERY_SMALL, textAlign: 'right' },
   headerCell: { marginLeft: DIMENSIONS.DEFAULT_SPACING },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Tall enough for bars that share the row's height.
+  leading: { alignSelf: 'stretch', justifyContent: 'center' },
   name: {
     ...FONT_STYLES.SPECIAL_M_16_DISCREET,
     flex: 1,
