@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
+import { watchPage } from './support/pageProblems';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 
@@ -75,14 +76,7 @@ describe('dashboard and favourites in chromium', () => {
     }
     const page = await context.newPage();
     opened = { context, page };
-    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console error: ${message.text()} (${message.location().url})`);
-    });
-    page.on('requestfailed', (request) => errors.push(`failed request: ${request.url()} ${request.failure()?.errorText ?? ''}`));
-    page.on('response', (response) => {
-      if (response.status() >= 400) errors.push(`failed request: ${response.url()} ${response.status()}`);
-    });
+    watchPage(page, errors);
     await page.goto(app.url);
     await page.getByTestId('DashboardScreen').waitFor({ state: 'visible' });
     return opened;
