@@ -151,6 +151,26 @@ describe('the app in the browser', () => {
     expect(await heart.getAttribute('aria-pressed')).toBe('false');
   });
 
+  it('keeps every text and picture of the three tabs inside a landmark or a status message', async () => {
+    const page = await openApp();
+    await page.waitForLoadState('networkidle');
+    for (const tab of ['Dashboard', 'Discover', 'Favourites']) {
+      await page.getByRole('tab', { name: tab }).click();
+      const outside = await page.evaluate(() => {
+        const regions = 'main, nav, [role="main"], [role="navigation"], [role="dialog"], [role="status"], [role="alert"]';
+        const visible = (element: Element) => element.checkVisibility({ visibilityProperty: true });
+        const texts = [...document.querySelectorAll('#root *')].filter(
+          (element) =>
+            visible(element) &&
+            ([...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '') ||
+              element.tagName === 'IMG'),
+        );
+        return texts.filter((element) => !element.closest(regions)).map((element) => element.textContent || element.tagName);
+      });
+      expect(outside, tab).toEqual([]);
+    }
+  });
+
   it('keeps the keyboard inside the forced update overlay', async () => {
     services.remoteConfig.values.min_version = '6.3.2';
     const page = await openApp();
