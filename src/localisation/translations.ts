@@ -94,6 +94,8 @@ const en = {
       searchResort: 'Search winter resort',
       map: 'Map',
       fromAToZ: 'From A to Z',
+      clearSearch: 'Clear search',
+      locateMe: 'Show my position',
     },
     helpAndContactScreen: {
       buttonText: 'Email',
@@ -643,6 +645,8 @@ const de: LanguageTree = {
       searchResort: 'Wintersportort suchen',
       map: 'Karte',
       fromAToZ: 'Von A bis Z',
+      clearSearch: 'Suche leeren',
+      locateMe: 'Meinen Standort zeigen',
     },
     helpAndContactScreen: {
       buttonText: 'E-Mail',
@@ -1176,6 +1180,8 @@ const fr: LanguageTree = {
       searchResort: 'Rechercher une station',
       map: 'Carte',
       fromAToZ: 'De A à Z',
+      clearSearch: 'Effacer la recherche',
+      locateMe: 'Afficher ma position',
     },
     helpAndContactScreen: {
       buttonText: 'E-mail',
@@ -1709,6 +1715,8 @@ const it: LanguageTree = {
       searchResort: 'Cerca una località invernale',
       map: 'Mappa',
       fromAToZ: 'Dalla A alla Z',
+      clearSearch: 'Cancella la ricerca',
+      locateMe: 'Mostra la mia posizione',
     },
     helpAndContactScreen: {
       buttonText: 'E-mail',
