@@ -11,6 +11,7 @@ import { isRefreshing, pullToRefresh } from '../../platform/refreshControl/fake'
 import { setShouldReloadOnNextForegroundActivation } from '../../store/app/appSlice';
 import { fetchDorvantConfig } from '../../store/configuration/fetchDorvantConfig';
 import { fetchSlfConfig } from '../../store/configuration/fetchSlfConfig';
+import { preloadRepositories } from '../../store/repositories';
 import { startTestServices } from '../../test/services';
 import { globals } from '../../theme';
 import { DashboardScreen } from './DashboardScreen';
@@ -25,6 +26,8 @@ let services: RunningServices;
 beforeAll(async () => {
   services = await startTestServices({ resortCount: 8 });
   setupTranslations();
+  // The repositories load on the first data request; loaded here, the screen's requests go out at once.
+  await preloadRepositories();
 });
 
 afterAll(async () => {
