@@ -28,8 +28,17 @@ switch (new URLSearchParams(window.location.search).get('page') ?? 'widgets') {
       return ScreenFrameShowcase;
     });
     break;
+  case 'map':
+    run('MapShowcase', async () => {
+      const { MapShowcase } = await import('./mapPage');
+      return MapShowcase;
+    });
+    break;
   case 'favourite':
     void import('./favouritePage').then(({ startFavouritePage }) => startFavouritePage(rootTag));
+    break;
+  case 'resort':
+    void import('./resortPage').then(({ startResortPage }) => startResortPage(rootTag));
     break;
   default:
     throw new Error(`Unknown showcase page "${window.location.search}"`);

@@ -131,6 +131,7 @@ export function Cache(duration: CacheDuration, prefix: string, read?: PayloadRea
 
       // Read on every call, override or not: a storage failure fails the call before the service is asked.
       const entry = await readEntry(key, !override);
+      if (!override && entry !== undefined && Array.isArray(duration)) await DateHelper.loadCronSupport();
       const now = Date.now();
       if (!override && entry !== undefined && !isStale(entry, duration, now)) {
         const servable = servablePayload(entry, read, now);

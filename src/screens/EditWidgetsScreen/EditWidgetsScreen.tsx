@@ -1,22 +1,118 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { DraggableListTitle } from '../../components/DraggableListTitle/DraggableListTitle';
+import { DraggableShellItem } from '../../components/DraggableShellItem/DraggableShellItem';
+import { editWidgetsStyles as styles } from '../../components/EditWidgets/EditWidgetsStyles';
+import { FormattedText } from '../../components/FormattedText/FormattedText';
 import { Header } from '../../components/Header/Header';
 import { ScreenWrapperComponent } from '../../components/ScreenWrapperComponent/ScreenWrapperComponent';
-import { gestureHandlerRootHOC } from '../../platform/gestureRoot';
-import type { NavigationComponentProps } from '../../platform/navigation';
 import { t } from '../../localisation/i18n';
+import { popScreen } from '../../navigation/pushGuard';
 import { RESORT_DETAIL_EDIT_WIDGETS_SCREEN } from '../../navigation/screenIds';
+import { DraggableFlatList, type RenderItemParams } from '../../platform/draggableList';
+import { gestureHandlerRootHOC } from '../../platform/gestureRoot';
+import { trigger } from '../../platform/haptics';
+import type { NavigationComponentProps } from '../../platform/navigation';
+import { subscribeSystemBack } from '../../platform/systemBack';
+import { setResortDetailWidgetConfiguration } from '../../store/configuration/configurationSlice';
+import type { ResortDetailWidget } from '../../store/configuration/ResortDetailWidget';
+import { selectEditableResortDetailWidgetConfiguration } from '../../store/configuration/selectors';
+import { useAppDispatch, type RootState } from '../../store/store';
+import { FontType } from '../../theme';
+import { evaluateListItems, ListItemType, onItemMove, rowKey, shownWidgets, type EditWidgetRow } from './editWidgetRows';
 
-/** Order and choice of the resort page's widgets. Not built yet: its frame and title, and back (a pop of this screen). */
+export { evaluateListItems, ListItemType, onItemMove } from './editWidgetRows';
+
+const ID = RESORT_DETAIL_EDIT_WIDGETS_SCREEN;
+
+/** Order and choice of the resort page's widgets; nothing is stored before "Done". */
 function EditWidgetsScreen(_props: Partial<NavigationComponentProps>) {
+  const dispatch = useAppDispatch();
+  const select = useMemo(() => selectEditableResortDetailWidgetConfiguration(), []);
+  const storedOrder = useSelector((state: Pick<RootState, 'configurationSlice'>) => select(state));
+  // Built once: later changes of the stored order do not reset the user's edits.
+  const [rows, setRows] = useState<EditWidgetRow[]>(() => evaluateListItems(storedOrder));
+
+  // Going back through the system discards the changes.
+  const releaseBack = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    const release = subscribeSystemBack(() => void popScreen(ID));
+    releaseBack.current = release;
+    return release;
+  }, []);
+
+  const save = useCallback(() => {
+    dispatch(setResortDetailWidgetConfiguration({ order: shownWidgets(rows) }));
+    releaseBack.current();
+    void popScreen(ID);
+  }, [dispatch, rows]);
+
+  const toggle = useCallback((widget: ResortDetailWidget) => setRows((current) => onItemMove(current, widget)), []);
+  const shown = useMemo(() => new Set(shownWidgets(rows)), [rows]);
+  const isShown = useCallback((widget: ResortDetailWidget) => shown.has(widget), [shown]);
+  const headerAt = rows.findIndex((entry) => entry.type === ListItemType.SECTION_HEADER);
+  const anyHidden = headerAt < rows.length - 1;
+
+  const renderItem = ({ item, drag, isActive }: RenderItemParams<EditWidgetRow>) => {
+    if (item.type === ListItemType.SECTION_HEADER) {
+      return anyHidden ? (
+        <FormattedText fontType={FontType.TITLE_H2} style={styles.sectionItem} testID="edit-widgets-hidden-title">
+          {t('resort.editWidgets.hidden')}
+        </FormattedText>
+      ) : (
+        <View testID="edit-widgets-hidden-title-empty" />
+      );
+    }
+    return (
+      <DraggableShellItem
+        title={t(`resort.${item.widgetKey}.title`)}
+        identifier={item.widgetKey}
+        active={isActive}
+        enabled={isShown}
+        onToggle={toggle}
+        onDrag={drag}
+      />
+    );
+  };
+
   return (
     <ScreenWrapperComponent
-      componentID={RESORT_DETAIL_EDIT_WIDGETS_SCREEN}
-      testID={RESORT_DETAIL_EDIT_WIDGETS_SCREEN}
+      componentID={ID}
+      testID={ID}
+      customStatusBar="transparent"
       hasHiddenBottomNav
+      containerStyle={styles.screen}
     >
-      <Header text={t('resort.editWidgets.title')} currentScreenName={RESORT_DETAIL_EDIT_WIDGETS_SCREEN} />
+      <Header
+        currentScreenName={ID}
+        text={t('resort.editWidgets.title')}
+        showBackButton={false}
+        iconSlotRight={
+          <FormattedText fontType={FontType.SPECIAL_R_16_ACCENT} testID="edit-widgets-done">
+            {t('resort.editWidgets.done')}
+          </FormattedText>
+        }
+        iconSlotRightAction={save}
+      />
+      <View style={styles.content}>
+        <DraggableFlatList
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          onDragBegin={() => trigger('impactHeavy', { enableVibrateFallback: true, ignoreAndroidSystemSettings: false })}
+          onDragEnd={({ data }) => setRows(data)}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.draggableList}
+          ListHeaderComponent={
+            <DraggableListTitle title={t('resort.editWidgets.winterResort')} description={t('resort.editWidgets.infotext')} />
+          }
+          testID="edit-widgets-list"
+        />
+      </View>
     </ScreenWrapperComponent>
   );
 }
 
-// The list will be dragged: the screen brings its own gesture root.
+// The list is dragged: the screen brings its own gesture root.
 export default gestureHandlerRootHOC(EditWidgetsScreen);

@@ -66,3 +66,23 @@ export function reviveMeteoResortForecast(record: MeteoResortForecast): RevivedM
     forecast: { ...forecast, weather, xCountrySkiTrail },
   };
 }
+
+// Revivals by stored record: every forecast selector that screens mount shares them, and a
+// record the store did not replace is not revived again. Renewed when the local hour changes
+// (past hours and, at midnight, past days drop out).
+const revivals = new WeakMap<MeteoResortForecast, { hour: string; value: RevivedMeteoResortForecast }>();
+
+function localHourKey(): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${now.getMonth()}-${now.getDate()}-${now.getHours()}`;
+}
+
+/** `reviveMeteoResortForecast`, once per stored record and local hour. */
+export function reviveMeteoResortForecastCached(record: MeteoResortForecast): RevivedMeteoResortForecast {
+  const hour = localHourKey();
+  const known = revivals.get(record);
+  if (known?.hour === hour) return known.value;
+  const value = reviveMeteoResortForecast(record);
+  revivals.set(record, { hour, value });
+  return value;
+}

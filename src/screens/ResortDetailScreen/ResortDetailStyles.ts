@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import { DIMENSIONS, STYLES } from '../../theme';
+
+export const resortDetailStyles = StyleSheet.create({
+  block: {
+    backgroundColor: STYLES.APP.BACKGROUND_COLOR,
+  },
+  divider: {
+    marginTop: 0,
+  },
+  widget: {
+    marginTop: DIMENSIONS.SPACING_BIG,
+    marginBottom: DIMENSIONS.SPACING_VERY_HUGE,
+  },
+  webcamWidget: {
+    marginTop: DIMENSIONS.SPACING_BIG,
+    marginBottom: DIMENSIONS.SPACING_VERY_HUGE - DIMENSIONS.DEFAULT_SPACING,
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: DIMENSIONS.NOT_FOUND_MARGIN_TOP,
+    backgroundColor: STYLES.APP.BACKGROUND_COLOR,
+  },
+});
