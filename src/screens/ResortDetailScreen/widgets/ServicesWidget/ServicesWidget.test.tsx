@@ -146,6 +146,6 @@ describe('the services card on the resort page', () => {
     const record = { skiResortId: 12, rkey: 1, skiResortName: 'Arvenbühl', general } as ParsedResortDetail;
     render(<>{evaluateWidget(ResortDetailWidget.SERVICES, { record, webcams: undefined, forecast: undefined })}</>);
     await press(screen.getByRole('button', { name: 'SBB timetable' }));
-    expect(opened()).toEqual([`https://www.sbb.ch/en/buying/pages/fahrplan/fahrplan.xhtml?&nach=${nach}`]);
+    expect(opened()).toEqual([`https://timetable.railway.example/en/buying/pages/fahrplan/fahrplan.xhtml?&nach=${nach}`]);
   });
 });
