@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import path from 'node:path';
 import fs from 'node:fs';
+import { baseMapPlugin } from './scripts/baseMap.mjs';
 
 // Keys of the build configuration. Values come from `.env` (falling back to
 // `.env.example`), never from the whole process environment, so nothing
@@ -27,6 +28,10 @@ const BUILD_CONFIG_KEYS = [
   'BUNDLE_IDENTIFIER',
   'REMOTE_CONFIG_URL',
   'IMAGE_RESIZE_HOST',
+  'MAP_TILE_URL',
+  'DATA_FEEDBACK_MAILBOXES',
+  'RESPONSE_CACHE_BUDGET_IN_MB',
+  'RAILWAY_TIMETABLE_BASE_URL',
 ];
 
 const APP_VERSION: string = JSON.parse(fs.readFileSync(path.join(import.meta.dirname, 'package.json'), 'utf8')).version;
@@ -59,6 +64,7 @@ function parseEnvFile(file: string): Record<string, string> {
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test';
   return {
+    plugins: [baseMapPlugin()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions: WEB_EXTENSIONS,

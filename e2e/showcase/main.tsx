@@ -28,6 +28,12 @@ switch (new URLSearchParams(window.location.search).get('page') ?? 'widgets') {
       return ScreenFrameShowcase;
     });
     break;
+  case 'map':
+    run('MapShowcase', async () => {
+      const { MapShowcase } = await import('./mapPage');
+      return MapShowcase;
+    });
+    break;
   case 'favourite':
     void import('./favouritePage').then(({ startFavouritePage }) => startFavouritePage(rootTag));
     break;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setFakeLocales } from '../platform/localize/fake';
+import { fakeInterfaceLanguage, setFakeLocales } from '../platform/localize/fake';
 import { getCurrentLanguageCode, getDeviceLanguage, setupTranslations, t } from './i18n';
 import { translations } from './translations';
 
@@ -20,6 +20,8 @@ describe('device language', () => {
     expect(getDeviceLanguage()).toBe(expected);
     setupTranslations();
     expect(getCurrentLanguageCode()).toBe(expected);
+    // The page's language follows.
+    expect(fakeInterfaceLanguage()).toBe(expected);
   });
 
   it('is chosen anew at every setup', () => {
@@ -77,7 +79,7 @@ describe('every key in every language', () => {
     setFakeLocales([tag]);
     setupTranslations();
     const entries = flatten(translations.language[code]);
-    expect(entries.length).toBe(405);
+    expect(entries.length).toBe(flatten(translations.language.en).length);
     for (const [key, text] of entries) expect(t(key)).toBe(text);
   });
 });

@@ -1,5 +1,5 @@
 import { appManifest, type LanguageCode } from './appManifest';
-import { getLocales } from '../platform/localize';
+import { getLocales, setInterfaceLanguage } from '../platform/localize';
 import { translations } from './translations';
 
 type TextTree = Record<string, Record<string, Record<string, string>>>;
@@ -35,6 +35,7 @@ export function setupTranslations(): void {
   lookup.locale = getDeviceLanguage();
   lookup.defaultLocale = appManifest.defaultLanguage;
   lookup.enableFallback = true;
+  setInterfaceLanguage(lookup.locale);
 }
 
 function find(language: string, key: string): string | undefined {

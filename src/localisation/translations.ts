@@ -37,6 +37,8 @@ const en = {
     buttons: {
       back: 'Back',
       close: 'Close',
+      zoomIn: 'Zoom in',
+      zoomOut: 'Zoom out',
     },
     settingsScreen: {
       distance: 'Distance',
@@ -92,6 +94,8 @@ const en = {
       searchResort: 'Search winter resort',
       map: 'Map',
       fromAToZ: 'From A to Z',
+      clearSearch: 'Clear search',
+      locateMe: 'Show my position',
     },
     helpAndContactScreen: {
       buttonText: 'Email',
@@ -119,6 +123,15 @@ const en = {
     gallery: {
       of: 'of',
       information: 'Information',
+      previous: 'Previous webcam',
+      next: 'Next webcam',
+      refresh: 'Refresh image',
+    },
+    accessibility: {
+      favorite: 'Favourite',
+      hide: 'Hide',
+      show: 'Show',
+      webcam: 'Webcam',
     },
   },
   discover: {
@@ -260,6 +273,8 @@ const en = {
       title: 'Location information',
       skibus: 'Ski bus',
       missingSeason: 'Unknown',
+      openMap: 'Open the map',
+      openInMapsApp: 'Open in the maps app',
     },
     ticket: {
       book_online: 'Book tickets online',
@@ -573,6 +588,8 @@ const de: LanguageTree = {
     buttons: {
       back: 'Zurück',
       close: 'Schliessen',
+      zoomIn: 'Vergrössern',
+      zoomOut: 'Verkleinern',
     },
     settingsScreen: {
       distance: 'Distanz',
@@ -628,6 +645,8 @@ const de: LanguageTree = {
       searchResort: 'Wintersportort suchen',
       map: 'Karte',
       fromAToZ: 'Von A bis Z',
+      clearSearch: 'Suche leeren',
+      locateMe: 'Meinen Standort zeigen',
     },
     helpAndContactScreen: {
       buttonText: 'E-Mail',
@@ -655,6 +674,15 @@ const de: LanguageTree = {
     gallery: {
       of: 'von',
       information: 'Informationen',
+      previous: 'Vorherige Webcam',
+      next: 'Nächste Webcam',
+      refresh: 'Bild aktualisieren',
+    },
+    accessibility: {
+      favorite: 'Favorit',
+      hide: 'Ausblenden',
+      show: 'Einblenden',
+      webcam: 'Webcam',
     },
   },
   discover: {
@@ -796,6 +824,8 @@ const de: LanguageTree = {
       title: 'Standortinformationen',
       skibus: 'Skibus',
       missingSeason: 'Unbekannt',
+      openMap: 'Karte öffnen',
+      openInMapsApp: 'In der Karten-App öffnen',
     },
     ticket: {
       book_online: 'Billette online kaufen',
@@ -1093,6 +1123,8 @@ const fr: LanguageTree = {
     buttons: {
       back: 'Retour',
       close: 'Fermer',
+      zoomIn: 'Agrandir',
+      zoomOut: 'Réduire',
     },
     settingsScreen: {
       distance: 'Distance',
@@ -1148,6 +1180,8 @@ const fr: LanguageTree = {
       searchResort: 'Rechercher une station',
       map: 'Carte',
       fromAToZ: 'De A à Z',
+      clearSearch: 'Effacer la recherche',
+      locateMe: 'Afficher ma position',
     },
     helpAndContactScreen: {
       buttonText: 'E-mail',
@@ -1175,6 +1209,15 @@ const fr: LanguageTree = {
     gallery: {
       of: 'sur',
       information: 'Informations',
+      previous: 'Webcam précédente',
+      next: 'Webcam suivante',
+      refresh: 'Actualiser l’image',
+    },
+    accessibility: {
+      favorite: 'Favori',
+      hide: 'Masquer',
+      show: 'Afficher',
+      webcam: 'Webcam',
     },
   },
   discover: {
@@ -1316,6 +1359,8 @@ const fr: LanguageTree = {
       title: 'Informations sur le lieu',
       skibus: 'Skibus',
       missingSeason: 'Inconnue',
+      openMap: 'Ouvrir la carte',
+      openInMapsApp: 'Ouvrir dans l’app de cartes',
     },
     ticket: {
       book_online: 'Acheter des billets en ligne',
@@ -1613,6 +1658,8 @@ const it: LanguageTree = {
     buttons: {
       back: 'Indietro',
       close: 'Chiudi',
+      zoomIn: 'Ingrandisci',
+      zoomOut: 'Riduci',
     },
     settingsScreen: {
       distance: 'Distanza',
@@ -1668,6 +1715,8 @@ const it: LanguageTree = {
       searchResort: 'Cerca una località invernale',
       map: 'Mappa',
       fromAToZ: 'Dalla A alla Z',
+      clearSearch: 'Cancella la ricerca',
+      locateMe: 'Mostra la mia posizione',
     },
     helpAndContactScreen: {
       buttonText: 'E-mail',
@@ -1695,6 +1744,15 @@ const it: LanguageTree = {
     gallery: {
       of: 'di',
       information: 'Informazioni',
+      previous: 'Webcam precedente',
+      next: 'Webcam successiva',
+      refresh: 'Aggiorna immagine',
+    },
+    accessibility: {
+      favorite: 'Preferito',
+      hide: 'Nascondi',
+      show: 'Mostra',
+      webcam: 'Webcam',
     },
   },
   discover: {
@@ -1836,6 +1894,8 @@ const it: LanguageTree = {
       title: 'Informazioni sulla località',
       skibus: 'Skibus',
       missingSeason: 'Sconosciuta',
+      openMap: 'Apri la mappa',
+      openInMapsApp: 'Apri nell’app delle mappe',
     },
     ticket: {
       book_online: 'Acquista i biglietti online',

@@ -4,6 +4,7 @@ import { store } from '../store/store';
 import * as open from './openers';
 import { getPushRecord } from './pushGuard';
 import * as ids from './screenIds';
+import { SearchMode } from './SearchMode';
 import { resetTestNavigation, setTestRoot } from './testNavigation';
 
 const SUB_SCREEN = { topBar: { visible: false }, bottomTabs: { visible: false } };
@@ -143,5 +144,76 @@ describe('the openers', () => {
     await vi.waitFor(() => expect(warn).toHaveBeenCalled());
     expect(getPushRecord()).toEqual([]);
     warn.mockRestore();
+  });
+});
+
+describe('OPEN_SEARCH_MODAL', () => {
+  const SEARCH_OPTIONS = {
+    bottomTabs: { visible: false },
+    popGesture: false,
+    layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+  };
+
+  it.each([
+    { source: ids.DISCOVER_SCREEN, tab: 1, mode: SearchMode.TEXT },
+    { source: ids.DASHBOARD_SCREEN, tab: 0, mode: SearchMode.MAP },
+  ])('pushes the search in $mode mode onto the stack of $source, without transitions in the browser', ({ source, tab, mode }) => {
+    open.OPEN_SEARCH_MODAL(source, mode);
+    expect(Navigation.getState().tabs[tab].stack.at(-1)).toEqual({
+      id: ids.SEARCH_MODAL_SCREEN,
+      name: ids.SEARCH_MODAL_SCREEN,
+      props: { searchMode: mode },
+      options: SEARCH_OPTIONS,
+    });
+  });
+
+  it('a double tap opens one search', () => {
+    open.OPEN_SEARCH_MODAL(ids.DISCOVER_SCREEN, SearchMode.TEXT);
+    open.OPEN_SEARCH_MODAL(ids.DISCOVER_SCREEN, SearchMode.MAP);
+    expect(Navigation.getState().tabs[1].stack.map((screen) => screen.name)).toEqual([
+      ids.DISCOVER_SCREEN,
+      ids.SEARCH_MODAL_SCREEN,
+    ]);
+    expect(getPushRecord()).toEqual([ids.DISCOVER_SCREEN]);
+  });
+
+  it.each([
+    { os: 'ios', pushShared: [['searchWrapper', 'searchWrapperModal']], popLast: 'locateMeButtonModal' },
+    {
+      os: 'android',
+      pushShared: [
+        ['mapIcon', 'mapIconModal'],
+        ['searchIcon', 'backIconModal'],
+        ['mapText', 'mapTextModal'],
+        ['searchField', 'searchFieldModal'],
+      ],
+      popLast: undefined,
+    },
+  ])('plays the shared elements of the discover bar on $os', ({ os, pushShared, popLast }) => {
+    const animations = open.searchModalAnimations(os) as {
+      push: { sharedElementTransitions: { fromId: string; toId: string }[] };
+      pop: {
+        sharedElementTransitions: { fromId: string; toId: string }[];
+        elementTransitions?: { id: string; alpha: { to: number; duration: number } }[];
+      };
+    };
+    expect(animations.push.sharedElementTransitions.map((t) => [t.fromId, t.toId])).toEqual(pushShared);
+    // The pop runs every pair backwards.
+    expect(animations.pop.sharedElementTransitions.map((t) => [t.toId, t.fromId])).toEqual(pushShared);
+    expect(animations.pop.elementTransitions?.at(-1)).toEqual(
+      popLast ? { id: popLast, alpha: { to: 0, duration: 1 } } : undefined,
+    );
+  });
+});
+
+describe('OPEN_LOCATION_PERMISSION_OVERLAY', () => {
+  it('shows one overlay that takes the touches, also when two components ask for it', async () => {
+    open.OPEN_LOCATION_PERMISSION_OVERLAY();
+    open.OPEN_LOCATION_PERMISSION_OVERLAY();
+    await vi.waitFor(() => expect(Navigation.getState().overlays).toHaveLength(1));
+    expect(Navigation.getState().overlays[0]).toMatchObject({
+      id: ids.LOCATION_PERMISSION_OVERLAY_SCREEN,
+      options: { overlay: { interceptTouchOutside: true }, layout: { componentBackgroundColor: 'transparent' } },
+    });
   });
 });

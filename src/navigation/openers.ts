@@ -1,20 +1,26 @@
 // The openers screens use to open one another. The source id is the screen id of
 // the screen that opens the next one.
+import { Platform } from 'react-native';
+import { t } from '../localisation/i18n';
 import { Navigation, type Options } from '../platform/navigation';
 import { updateLastSearch } from '../store/resortHistory/resortHistorySlice';
 import { store } from '../store/store';
 import { pushScreen } from './pushGuard';
+import type { SearchMode } from './SearchMode';
 import {
   BOTTOM_NAVIGATION_ID,
   CREDITS_SCREEN,
+  DISCOVER_SCREEN,
   EDIT_FAVORITES_SCREEN,
   GALLERY_SCREEN,
   HELP_AND_CONTACT_SCREEN,
+  LOCATION_PERMISSION_OVERLAY_SCREEN,
   PDF_VIEWER_SCREEN,
   RESORT_DETAIL_EDIT_WIDGETS_SCREEN,
   RESORT_DETAIL_INFORMATION_SCREEN,
   RESORT_DETAIL_SCREEN,
   RESORT_DETAIL_WIDGET_SCREEN,
+  SEARCH_MODAL_SCREEN,
   SEASON_START_SOON_SCREEN,
   SETTINGS_SCREEN,
   type ScreenId,
@@ -24,6 +30,7 @@ import type {
   InformationScreenProps,
   PdfViewerScreenProps,
   ResortDetailScreenProps,
+  SearchModalScreenProps,
   WidgetAccessor,
   WidgetDetailScreenProps,
 } from './screenProps';
@@ -118,4 +125,101 @@ export function GO_TO_DISCOVER(): void {
 
 export function GO_TO_FAVORITES(): void {
   Navigation.mergeOptions(BOTTOM_NAVIGATION_ID, { bottomTabs: { currentTabIndex: FAVORITES_TAB_INDEX } });
+}
+
+// Shared-element anchors of the discover search bar and of the search modal.
+const fade = (id: string, to: 0 | 1, duration = 100) => ({ id, alpha: { to, duration } });
+const shared = (fromId: string, toId: string, duration?: number) => ({
+  fromId,
+  toId,
+  interpolation: { type: 'linear' },
+  ...(duration === undefined ? {} : { duration }),
+});
+
+const ANDROID_PAIRS: readonly (readonly [string, string])[] = [
+  ['mapIcon', 'mapIconModal'],
+  ['searchIcon', 'backIconModal'],
+  ['mapText', 'mapTextModal'],
+  ['searchField', 'searchFieldModal'],
+];
+
+/** The bar of the discover tab turns into the modal's top row and back; anchors that are missing are skipped. */
+export function searchModalAnimations(os: string): Options | undefined {
+  if (os === 'ios') {
+    return {
+      push: {
+        sharedElementTransitions: [shared('searchWrapper', 'searchWrapperModal')],
+        elementTransitions: [
+          fade('backIconModal', 1),
+          fade('searchIcon', 0),
+          fade('mapIconModal', 1),
+          fade('mapIcon', 0),
+          fade('searchFieldModal', 1),
+          fade('searchField', 0),
+          fade('mapTextModal', 1),
+          fade('mapText', 0),
+        ],
+      },
+      pop: {
+        sharedElementTransitions: [shared('searchWrapperModal', 'searchWrapper')],
+        elementTransitions: [
+          fade('searchWrapperModal', 0),
+          fade('backIconModal', 0),
+          fade('searchIcon', 1),
+          fade('mapIconModal', 0),
+          fade('mapIcon', 1),
+          fade('searchFieldModal', 0),
+          fade('searchField', 1),
+          fade('mapTextModal', 0),
+          fade('mapText', 1),
+          fade('locateMeButtonModal', 0, 1),
+        ],
+      },
+    };
+  }
+  if (os === 'android') {
+    return {
+      push: { sharedElementTransitions: ANDROID_PAIRS.map(([from, to]) => shared(from, to, 200)) },
+      pop: { sharedElementTransitions: ANDROID_PAIRS.map(([from, to]) => shared(to, from, 200)) },
+    };
+  }
+  // Browsers have no shared-element transitions: a plain push and pop.
+  return undefined;
+}
+
+/** Opens the resort search in the given mode over the source screen's stack. */
+export function OPEN_SEARCH_MODAL(sourceId: string, searchMode: SearchMode): void {
+  const props: SearchModalScreenProps = { searchMode };
+  const animations = sourceId === DISCOVER_SCREEN ? searchModalAnimations(Platform.OS) : undefined;
+  open(sourceId, SEARCH_MODAL_SCREEN, props, {
+    bottomTabs: { visible: false },
+    popGesture: false,
+    layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+    ...(animations ? { animations } : {}),
+  });
+}
+
+/**
+ * Shows the location permission overlay; nothing beneath it takes touches. A second
+ * request while it is up leaves the one overlay in place.
+ */
+export function OPEN_LOCATION_PERMISSION_OVERLAY(): void {
+  Navigation.showOverlay({
+    component: {
+      id: LOCATION_PERMISSION_OVERLAY_SCREEN,
+      name: LOCATION_PERMISSION_OVERLAY_SCREEN,
+      options: {
+        layout: { componentBackgroundColor: 'transparent' },
+        // It covers the app for the keyboard too; Escape closes it like its own button.
+        overlay: {
+          interceptTouchOutside: true,
+          modal: true,
+          closeOnEscape: true,
+          accessibilityLabel: t('general.permissions.locationUsageTitle'),
+        },
+      },
+    },
+  }).catch((error: unknown) => {
+    console.warn(`"${LOCATION_PERMISSION_OVERLAY_SCREEN}" could not be shown`, error);
+  });
 }

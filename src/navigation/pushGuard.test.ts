@@ -72,6 +72,17 @@ describe('the push guard', () => {
       stacks: [[DASHBOARD, DETAIL, WIDGET], [DISCOVER], ['FavoritesScreen']],
     },
     {
+      // Only the newest entry counts: the dashboard's entry beneath must not let the second tap through.
+      name: 'a double tap on the pushed screen pushes one screen from it',
+      steps: [
+        { push: DASHBOARD, to: DETAIL },
+        { push: DETAIL, to: WIDGET, twice: true },
+      ],
+      outcomes: ['pushed', 'pushed', 'blocked'],
+      record: [DASHBOARD, DETAIL],
+      stacks: [[DASHBOARD, DETAIL, WIDGET], [DISCOVER], ['FavoritesScreen']],
+    },
+    {
       name: 'after a pop the same source pushes again',
       steps: [{ push: DASHBOARD, to: DETAIL }, { pop: DETAIL }, { push: DASHBOARD, to: SETTINGS }],
       outcomes: ['pushed', 'pushed'],

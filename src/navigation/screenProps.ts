@@ -1,4 +1,5 @@
 // Props that the openers hand to the screens they open.
+import type { SearchMode } from './SearchMode';
 
 export interface ResortDetailScreenProps {
   resortId: number;
@@ -41,4 +42,16 @@ export interface GalleryScreenProps {
 export interface PdfViewerScreenProps {
   url: string;
   title: string;
+}
+
+export interface GalleryInformationScreenProps {
+  title: string;
+  description: string;
+  /** The gallery was turned sideways when it opened this screen. */
+  isLandscape?: boolean;
+}
+
+export interface SearchModalScreenProps {
+  /** The mode the search opens in; TEXT when absent. */
+  searchMode?: SearchMode;
 }

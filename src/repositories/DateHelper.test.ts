@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFakeLocales } from '../platform/localize/fake';
 import { DateHelper } from './DateHelper';
+import { parse } from 'date-fns/parse';
 
 vi.mock('../localisation/i18n', () => ({ t: (key: string) => key }));
 
@@ -198,6 +199,8 @@ describe.each(ZONES)('DateHelper in $zone', (z) => {
   });
 
   describe('extractNextAndPastDateFromCronExpressions', () => {
+    beforeAll(() => DateHelper.loadCronSupport());
+
     it.each<[string, Moment, string[], Moment[]]>([
       ['one daily expression', wed(10), ['0 6 * * *'], [shift(WED, 1, 6), wed(6)]],
       [
@@ -247,6 +250,15 @@ describe.each(ZONES)('DateHelper in $zone', (z) => {
       'gives an invalid date for %j',
       (text) => {
         expect(DateHelper.parseShortDate(text).getTime()).toBeNaN();
+      },
+    );
+
+    // The general parser it replaced, as the reference: leap days, short years, the day a
+    // clock change skips midnight in some zones.
+    it.each(['2024-02-29', '2023-02-29', '1900-02-29', '2000-02-29', '2025-04-31', '2025-12-31', '0099-06-15', '2025-00-10', '2025-01-00', z.springText])(
+      'reads %j as the general date parser does',
+      (text) => {
+        expect(DateHelper.parseShortDate(text).getTime()).toEqual(parse(text, 'yyyy-MM-dd', new Date()).getTime());
       },
     );
   });

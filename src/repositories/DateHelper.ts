@@ -1,5 +1,14 @@
-import { CronExpressionParser } from 'cron-parser';
-import { format, isSameDay, isToday, isValid, isYesterday, parse, parseISO, startOfDay, subDays } from 'date-fns';
+import type { CronExpressionParser } from 'cron-parser';
+// By path: the package's index would bring every function along.
+// The fixed numeric patterns below need no locale data: the light formatter writes them alike.
+import { lightFormat as format } from 'date-fns/lightFormat';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isToday } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { isYesterday } from 'date-fns/isYesterday';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 import { getLocales } from '../platform/localize';
 import { t } from '../localisation/i18n';
 
@@ -7,6 +16,11 @@ const FALLBACK_LANGUAGE_TAG = 'de-CH';
 const HOUR_IN_MS = 60 * 60 * 1000;
 const SHORT_DATE_FORM = /^\d{4}-\d{2}-\d{2}$/;
 const WHOLE_NUMBER = /^\d+$/;
+
+// The cron library (with its calendar library, a large part of the first bundle) is loaded
+// the first time a cron duration is met; no cache in the app uses one today.
+let cronParser: typeof CronExpressionParser | undefined;
+let cronLoading: Promise<void> | undefined;
 
 // Comparisons with an invalid date are false on their own (NaN), so the
 // predicates below need no extra validity checks.
@@ -47,7 +61,24 @@ export class DateHelper {
     return dates.find((date) => from <= date && date <= to);
   }
 
+  /** Loads what `extractNextAndPastDateFromCronExpressions` needs; await it once before the first call. */
+  static loadCronSupport(): Promise<void> {
+    cronLoading ??= import('cron-parser').then(
+      (module) => {
+        cronParser = module.CronExpressionParser;
+      },
+      (error: unknown) => {
+        cronLoading = undefined;
+        throw error;
+      },
+    );
+    return cronLoading;
+  }
+
   static extractNextAndPastDateFromCronExpressions(expressions: string[]): number[] {
+    if (expressions.length === 0) return [];
+    if (!cronParser) throw new Error('Cron expressions are read only after DateHelper.loadCronSupport().');
+    const CronExpressionParser = cronParser;
     const now = new Date();
     const result: number[] = [];
     for (const expression of expressions) {
@@ -70,8 +101,17 @@ export class DateHelper {
   }
 
   static parseShortDate(text: string): Date {
+    // Read by hand: the general date parser cost most of a resort-list recompute.
     if (!SHORT_DATE_FORM.test(text)) return new Date(NaN);
-    return parse(text, 'yyyy-MM-dd', new Date());
+    const year = Number(text.slice(0, 4));
+    const month = Number(text.slice(5, 7));
+    const day = Number(text.slice(8, 10));
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return new Date(NaN);
+    // Local midnight; set apart so a year below 100 is not read as 19xx.
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(year, month - 1, day);
+    date.setHours(0, 0, 0, 0);
+    return date;
   }
 
   static parseIsoDate(text: string): Date {
@@ -133,4 +173,9 @@ export class DateHelper {
     if (!isValid(date)) return '';
     return new Intl.DateTimeFormat(DateHelper.getLanguageTag(), options).format(date);
   }
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }

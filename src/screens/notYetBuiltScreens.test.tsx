@@ -1,9 +1,9 @@
-// The screens of the resort page, details, discover and dashboard as the shell needs them
+// The screens of the resort page, details and discover as the shell needs them
 // until they are built: their data loads, their foreground reloads and their ways on and back.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AppState, Dimensions, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { RunningServices } from '../../services/index.mjs';
@@ -14,27 +14,11 @@ import { getPushRecord, onPop, pushScreen } from '../navigation/pushGuard';
 import * as ids from '../navigation/screenIds';
 import { resetTestNavigation, setTestRoot, tabStacks } from '../navigation/testNavigation';
 import { setShouldReloadOnNextForegroundActivation } from '../store/app/appSlice';
-import { setGalleryIndex, setWebcams } from '../store/gallery/gallerySlice';
 import { rootReducers } from '../store/rootReducers';
-import type { GuidleWebcamDetails } from '../repositories/models/Webcam';
 import { startTestServices } from '../test/services';
-import { DashboardScreen } from './DashboardScreen/DashboardScreen';
 import { DiscoverScreen } from './DiscoverScreen/DiscoverScreen';
-import EditFavoritesScreen from './EditFavoritesScreen/EditFavoritesScreen';
 import EditWidgetsScreen from './EditWidgetsScreen/EditWidgetsScreen';
-import { FavoritesScreen } from './FavoritesScreen/FavoritesScreen';
-import { GalleryInformationScreen } from './GalleryInformationScreen/GalleryInformationScreen';
-import { GalleryScreen } from './GalleryScreen/GalleryScreen';
-import { InformationScreen } from './InformationScreen/InformationScreen';
-import { LocationPermissionOverlayScreen } from './LocationPermissionOverlayScreen/LocationPermissionOverlayScreen';
-import { MapModalScreen } from './MapModalScreen/MapModalScreen';
-import { PdfViewerScreen } from './PdfViewerScreen/PdfViewerScreen';
-import { RatingFeedbackOverlayScreen } from './RatingFeedbackOverlayScreen/RatingFeedbackOverlayScreen';
 import { ResortDetailScreen } from './ResortDetailScreen/ResortDetailScreen';
-import { SearchModalScreen } from './SearchModalScreen/SearchModalScreen';
-import { SearchMode } from './SearchModalScreen/SearchMode';
-import { SeasonStartSoonScreen } from './SeasonStartSoonScreen/SeasonStartSoonScreen';
-import { WidgetDetailScreen } from './WidgetDetailScreen/WidgetDetailScreen';
 
 const RESORT_ID = 104;
 const RESORT_WEBCAMS = 4;
@@ -108,12 +92,6 @@ afterEach(() => {
 
 describe.each([
   {
-    name: 'dashboard',
-    id: ids.DASHBOARD_SCREEN,
-    element: () => <DashboardScreen componentId={ids.DASHBOARD_SCREEN} />,
-    loads: ['configurationSlice/fetchDorvantConfig/pending', 'configurationSlice/fetchSlfConfig/pending'],
-  },
-  {
     name: 'discover screen',
     id: ids.DISCOVER_SCREEN,
     element: () => <DiscoverScreen componentId={ids.DISCOVER_SCREEN} />,
@@ -176,48 +154,8 @@ describe('ways on and back', () => {
     await setTestRoot();
   });
 
-  it("opens the settings from the dashboard's settings icon", () => {
-    renderScreen(<DashboardScreen componentId={ids.DASHBOARD_SCREEN} />);
-    fireEvent.click(screen.getByTestId('dashboard-settings-icon'));
-    expect(tabStacks()[0]).toEqual([ids.DASHBOARD_SCREEN, ids.SETTINGS_SCREEN]);
-  });
-
-  it('leads from the favourites to the discover tab and to the edit screen', () => {
-    renderScreen(<FavoritesScreen componentId={ids.FAVORITES_SCREEN} />);
-    fireEvent.click(screen.getByText('Discover winter resorts'));
-    expect(Navigation.getState().currentTabIndex).toBe(1);
-    fireEvent.click(screen.getByText('Edit favourites'));
-    expect(tabStacks()[2]).toEqual([ids.FAVORITES_SCREEN, ids.EDIT_FAVORITES_SCREEN]);
-  });
-
   it.each<{ id: ids.ScreenId; props?: object; element: () => ReactElement; title: string; back?: string }>([
-    { id: ids.SEASON_START_SOON_SCREEN, element: () => <SeasonStartSoonScreen />, title: 'Current season starts' },
-    { id: ids.EDIT_FAVORITES_SCREEN, element: () => <EditFavoritesScreen />, title: 'Edit favourites' },
-    {
-      id: ids.RESORT_DETAIL_WIDGET_SCREEN,
-      element: () => <WidgetDetailScreen resortId={RESORT_ID} resortRKey={1} widgetAccessor="pricing" />,
-      title: 'Tickets',
-    },
-    {
-      id: ids.RESORT_DETAIL_INFORMATION_SCREEN,
-      element: () => <InformationScreen title="Night skiing" description="Tuesdays" />,
-      title: 'Night skiing',
-    },
     { id: ids.RESORT_DETAIL_EDIT_WIDGETS_SCREEN, element: () => <EditWidgetsScreen />, title: 'Edit widgets', back: 'Done' },
-    { id: ids.PDF_VIEWER_SCREEN, element: () => <PdfViewerScreen url="https://example.org/plan.pdf" title="Piste map" />, title: 'Piste map' },
-    { id: ids.GALLERY_SCREEN, element: () => <GalleryScreen resortId={RESORT_ID} />, title: 'Webcams' },
-    {
-      id: ids.GALLERY_INFORMATION_SCREEN,
-      element: () => <GalleryInformationScreen title="Summit" description="" />,
-      title: 'Summit',
-    },
-    { id: ids.SEARCH_MODAL_SCREEN, element: () => <SearchModalScreen />, title: 'Search', back: 'Close' },
-    {
-      id: ids.SEARCH_MODAL_SCREEN,
-      element: () => <SearchModalScreen searchMode={SearchMode.MAP} />,
-      title: 'Map view',
-      back: 'Close',
-    },
   ])('shows the title of $id and pops it on back', async ({ id, element, title, back }) => {
     await pushScreen(ids.DASHBOARD_SCREEN, { component: { id, name: id } });
     renderScreen(element());
@@ -227,59 +165,4 @@ describe('ways on and back', () => {
     expect(getPushRecord()).toEqual([]);
   });
 
-  it('closes the map modal', async () => {
-    await Navigation.showModal({ component: { id: ids.MAP_MODAL_SCREEN, name: ids.MAP_MODAL_SCREEN } });
-    renderScreen(<MapModalScreen componentId={ids.MAP_MODAL_SCREEN} latitude={46.5} longitude={8.1} label="Arvenbühl" />);
-    expect(screen.getByText('Arvenbühl')).toBeTruthy();
-    fireEvent.click(screen.getByText('Close'));
-    await waitFor(() => expect(Navigation.getState().modals).toEqual([]));
-  });
-
-  it.each([
-    {
-      id: ids.LOCATION_PERMISSION_OVERLAY_SCREEN,
-      element: () => <LocationPermissionOverlayScreen componentId={ids.LOCATION_PERMISSION_OVERLAY_SCREEN} />,
-      title: 'Location permission',
-    },
-    {
-      id: ids.RATING_FEEDBACK_OVERLAY_SCREEN,
-      element: () => (
-        <RatingFeedbackOverlayScreen
-          componentId={ids.RATING_FEEDBACK_OVERLAY_SCREEN}
-          skiResortId={RESORT_ID}
-          skiResortName="Arvenbühl"
-          lastUpdate="2026-12-24T08:00:00"
-        />
-      ),
-      title: 'Feedback',
-    },
-  ])('closes the overlay $id', async ({ id, element, title }) => {
-    await Navigation.showOverlay({ component: { id, name: id } });
-    renderScreen(element());
-    expect(screen.getByText(title)).toBeTruthy();
-    fireEvent.click(screen.getByText('Close'));
-    await waitFor(() => expect(Navigation.getState().overlays).toEqual([]));
-  });
-
-  it('opens the information on the webcam the gallery shows, held in its orientation', async () => {
-    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
-    await pushScreen(ids.DASHBOARD_SCREEN, { component: { id: ids.GALLERY_SCREEN, name: ids.GALLERY_SCREEN } });
-    const store = createTestStore();
-    store.dispatch(setWebcams([{ id: 1, title: 'Summit' } as GuidleWebcamDetails, { id: 2, title: 'Valley', description: 'Village square' } as GuidleWebcamDetails]));
-    store.dispatch(setGalleryIndex(1));
-    renderScreen(<GalleryScreen componentId={ids.GALLERY_SCREEN} resortId={RESORT_ID} />, store);
-    fireEvent.click(screen.getByText('Information'));
-    const information = Navigation.getState().tabs[0].stack.at(-1);
-    expect(information).toMatchObject({
-      name: ids.GALLERY_INFORMATION_SCREEN,
-      props: { title: 'Valley', description: 'Village square', isLandscape: false },
-      options: { bottomTabs: { visible: false }, layout: { orientation: ['portrait'] } },
-    });
-    expect(getPushRecord()).toEqual([ids.DASHBOARD_SCREEN, ids.GALLERY_SCREEN]);
-  });
-
-  it('offers no webcam information while the gallery shows none', () => {
-    renderScreen(<GalleryScreen componentId={ids.GALLERY_SCREEN} resortId={RESORT_ID} />);
-    expect(screen.queryByText('Information')).toBeNull();
-  });
 });

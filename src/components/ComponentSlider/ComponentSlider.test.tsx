@@ -17,7 +17,11 @@ function slider(props: Partial<ComponentSliderProps<string>> = {}) {
   );
 }
 
-const leftsOf = (marks: HTMLElement[]) => marks.map((m) => Number.parseFloat(getComputedStyle(m).left));
+// The marks sit at the start of the cards, after the side padding.
+const leftsOf = (marks: HTMLElement[], padding: number) =>
+  marks.map((m) => Number.parseFloat(getComputedStyle(m).left) + padding);
+/** The list's content: card box, its cell, the content. */
+const contentOf = (card: HTMLElement) => card.parentElement!.parentElement!.parentElement!;
 const scrollerOf = (card: HTMLElement) => card.closest('[class*="css-view"][style*="scroll-snap-type"]') as HTMLElement;
 
 describe('ComponentSlider', () => {
@@ -30,7 +34,7 @@ describe('ComponentSlider', () => {
     const { getByTestId, getByText } = render(slider({ sliderLeftRightMargin: 6, sliderPaddingBottom: 12 }));
     const box = getComputedStyle(getByTestId('card-2').parentElement!);
     expect([box.width, box.marginLeft, box.marginRight]).toEqual(['150px', '10px', '10px']);
-    const content = getComputedStyle(getByTestId('card-2').parentElement!.parentElement!);
+    const content = getComputedStyle(contentOf(getByTestId('card-2')));
     expect([content.paddingLeft, content.paddingRight, content.paddingBottom, content.paddingTop]).toEqual([
       '6px',
       '6px',
@@ -42,7 +46,7 @@ describe('ComponentSlider', () => {
 
   it('defaults to the phone side spacing less the card margin and a bottom padding of 16', () => {
     const { getByTestId } = render(slider());
-    const content = getComputedStyle(getByTestId('card-0').parentElement!.parentElement!);
+    const content = getComputedStyle(contentOf(getByTestId('card-0')));
     expect([content.paddingLeft, content.paddingBottom]).toEqual(['6px', '16px']);
   });
 
@@ -50,36 +54,49 @@ describe('ComponentSlider', () => {
     const { getByText, getByTestId } = render(slider({ title: 'Top resorts' }));
     expect(getComputedStyle(getByText('Top resorts')).fontSize).toBe(`${FONT_STYLES.TITLE_H2.fontSize}px`);
     expect(getComputedStyle(getByText('Top resorts')).marginLeft).toBe('24px');
-    expect(getComputedStyle(getByTestId('card-0').parentElement!.parentElement!).paddingTop).toBe('24px');
+    expect(getComputedStyle(contentOf(getByTestId('card-0'))).paddingTop).toBe('24px');
   });
 
-  it('snaps to the start, the centred cards and the end', () => {
+  it('snaps to the start, each card centred and the end', () => {
     const { getAllByTestId, getByTestId } = render(slider({ sliderLeftRightMargin: 6 }));
     const marks = getAllByTestId('slider-snap-point');
     // 2 x 6 + 4 x 170 = 692 wide.
-    expect(leftsOf(marks)).toEqual([0, 73.5, 243.5, 691]);
-    expect(marks.map((m) => m.style.scrollSnapAlign)).toEqual(['start', 'start', 'start', 'end']);
+    expect(leftsOf(marks, 6)).toEqual([0, 691]);
+    expect(marks.map((m) => m.style.scrollSnapAlign)).toEqual(['start', 'end']);
+    expect(resorts.map((_, i) => getByTestId(`card-${i}`).parentElement!.style.scrollSnapAlign)).toEqual(
+      resorts.map(() => 'center'),
+    );
     expect(scrollerOf(getByTestId('card-0')).style.scrollSnapType).toBe('x mandatory');
   });
 
   it('snaps only to its ends when every card fits', () => {
     const { getAllByTestId } = render(slider({ items: resorts.slice(0, 2), sliderLeftRightMargin: 6 }));
-    expect(leftsOf(getAllByTestId('slider-snap-point'))).toEqual([0, 351]);
+    expect(leftsOf(getAllByTestId('slider-snap-point'), 6)).toEqual([0, 351]);
   });
 
   it('has no snap points without snapping', () => {
     const { queryAllByTestId, getByTestId } = render(slider({ snappingEnabled: false }));
     expect(queryAllByTestId('slider-snap-point')).toHaveLength(0);
     expect(scrollerOf(getByTestId('card-0'))).toBeNull();
+    expect(getByTestId('card-0').parentElement!.style.scrollSnapAlign).toBe('');
   });
 
   it('scrolls back to the start for a new list, also one with the same entries', () => {
     const { getByTestId, rerender } = render(slider());
-    const scroller = getByTestId('card-0').parentElement!.parentElement!.parentElement!;
+    const scroller = contentOf(getByTestId('card-0')).parentElement!;
     scroller.scrollLeft = 300;
     rerender(slider());
     expect(scroller.scrollLeft).toBe(300);
     rerender(slider({ items: [...resorts] }));
     expect(scroller.scrollLeft).toBe(0);
+  });
+
+  it('draws only the cards of the first screens of a long list', () => {
+    const many = Array.from({ length: 2500 }, (_, i) => `Resort ${i}`);
+    const { getByText, queryByText } = render(slider({ items: many }));
+    // 375 px hold three cards of 170; one more is drawn ahead.
+    expect(getByText('Resort 3')).toBeTruthy();
+    expect(queryByText('Resort 40')).toBeNull();
+    expect(queryByText('Resort 2499')).toBeNull();
   });
 });

@@ -1,12 +1,9 @@
-import { useEffect, useRef, type Key, type ReactNode } from 'react';
-import { Dimensions, Platform, ScrollView, View } from 'react-native';
+import type { Key, ReactNode } from 'react';
+import { Platform, View } from 'react-native';
 import { DIMENSIONS, FontType } from '../../theme';
 import { FormattedText } from '../FormattedText/FormattedText';
-import { buildSnapToOffsetArray } from '../helpers/sliderHelpers';
+import { CardList } from './CardList';
 import { componentSliderStyles as styles, DEFAULT_SLIDER_LEFT_RIGHT_MARGIN } from './ComponentSliderStyles';
-import { SnapPoints, snapContainerStyle } from './SnapPoints';
-
-const CARD_MARGIN = DIMENSIONS.SLIDER.CARD_MARGIN;
 
 export interface ComponentSliderProps<T> {
   items: readonly T[];
@@ -19,9 +16,13 @@ export interface ComponentSliderProps<T> {
   /** Padding at both ends of the list. */
   sliderLeftRightMargin?: number;
   sliderPaddingBottom?: number;
+  testID?: string;
 }
 
-/** A titled horizontal list of equally wide cards that snaps card by card. */
+/**
+ * A titled horizontal list of equally wide cards that snaps card by card. Only the cards
+ * near the visible ones are drawn, however long the list.
+ */
 export function ComponentSlider<T>({
   items,
   title,
@@ -32,20 +33,8 @@ export function ComponentSlider<T>({
   snappingEnabled = true,
   sliderLeftRightMargin = DEFAULT_SLIDER_LEFT_RIGHT_MARGIN,
   sliderPaddingBottom = DIMENSIONS.DEFAULT_SPACING,
+  testID,
 }: ComponentSliderProps<T>) {
-  const scrollRef = useRef<ScrollView>(null);
-
-  // A new list starts at its first card, even when it holds the same entries.
-  useEffect(() => {
-    scrollRef.current?.scrollTo({ x: 0, animated: false });
-  }, [items]);
-
-  const gap = 2 * CARD_MARGIN;
-  const offsets = snappingEnabled
-    ? buildSnapToOffsetArray(items, Dimensions.get('window').width, cardWidth, gap, sliderLeftRightMargin)
-    : undefined;
-  const contentWidth = 2 * sliderLeftRightMargin + items.length * (cardWidth + gap);
-
   return (
     <View>
       {title ? (
@@ -53,28 +42,18 @@ export function ComponentSlider<T>({
           {title}
         </FormattedText>
       ) : null}
-      <ScrollView
-        ref={scrollRef}
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <CardList
+        testID={testID}
+        items={items}
+        cardWidth={cardWidth}
+        renderItem={renderItem}
+        keyExtractor={renderItemKeyExtractor}
         scrollEnabled={scrollEnabled}
-        snapToOffsets={offsets}
-        snapToStart={snappingEnabled}
-        snapToEnd={snappingEnabled}
-        decelerationRate={snappingEnabled && Platform.OS === 'android' ? 'fast' : 'normal'}
-        style={snappingEnabled ? snapContainerStyle : undefined}
-        contentContainerStyle={[
-          { paddingHorizontal: sliderLeftRightMargin, paddingBottom: sliderPaddingBottom },
-          title ? styles.contentWithTitle : null,
-        ]}
-      >
-        {items.map((item, index) => (
-          <View key={renderItemKeyExtractor(item, index)} style={[styles.card, { width: cardWidth }]}>
-            {renderItem(item, index)}
-          </View>
-        ))}
-        {offsets ? <SnapPoints offsets={offsets} contentWidth={contentWidth} /> : null}
-      </ScrollView>
+        snappingEnabled={snappingEnabled}
+        decelerationRate={Platform.OS === 'android' ? 'fast' : 'normal'}
+        sliderLeftRightMargin={sliderLeftRightMargin}
+        contentContainerStyle={[{ paddingBottom: sliderPaddingBottom }, title ? styles.contentWithTitle : null]}
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../../localisation/i18n';
 import { FontType, STYLES } from '../../theme';
 import { FormattedText } from '../FormattedText/FormattedText';
 import { DragHandleIcon } from './DragHandleIcon';
@@ -17,6 +18,8 @@ export interface DraggableShellItemProps<I> {
   enabled?: (identifier: I) => boolean;
   /** Laid over the row's inner container. */
   style?: StyleProp<ViewStyle>;
+  /** Translated name of the toggle; absent: hide or show, by `enabled`, with the title. */
+  toggleLabel?: string;
 }
 
 // Keeps a finger that misses the small drawings on target.
@@ -34,11 +37,18 @@ export function DraggableShellItem<I>({
   onDrag,
   enabled,
   style,
+  toggleLabel,
 }: DraggableShellItemProps<I>) {
   const isEnabled = enabled ? enabled(identifier) : true;
+  const label = toggleLabel ?? `${title}: ${t(isEnabled ? 'general.accessibility.hide' : 'general.accessibility.show')}`;
   return (
     <View style={[styles.draggableItem, active && styles.draggableItemActive, styles.sideMargins]}>
-      <Pressable onLongPress={() => onDrag(identifier)} testID="draggableShellItem">
+      <Pressable
+        onLongPress={() => onDrag(identifier)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID="draggableShellItem"
+      >
         <View style={[styles.container, style]}>
           <View style={styles.content}>
             <View style={styles.row}>
@@ -46,7 +56,8 @@ export function DraggableShellItem<I>({
                 style={styles.toggleStateButton}
                 onPress={() => onToggle(identifier)}
                 hitSlop={HIT_SLOP}
-                role="button"
+                accessibilityRole="button"
+                accessibilityLabel={label}
                 testID="toggleStateButton"
               >
                 <View style={isEnabled ? undefined : styles.toggleTurned} testID="toggleDrawing">

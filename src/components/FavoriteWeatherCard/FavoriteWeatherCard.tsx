@@ -19,8 +19,11 @@ type StateWithWeather = {
   configurationSlice: { units: UnitConfig };
 };
 
+/** What the card reads of a resort; season dates as texts or parsed, both serve. */
+export type FavoriteWeatherCardResort = Pick<SkiResort<unknown>, 'skiResortId' | 'rkey' | 'mountainWeatherRkey' | 'skiResortName'>;
+
 export interface FavoriteWeatherCardProps {
-  resort: SkiResort;
+  resort: FavoriteWeatherCardResort;
   /** Id of the screen that shows the card. */
   screen: string;
 }
@@ -46,7 +49,8 @@ export function FavoriteWeatherCard({ resort, screen }: FavoriteWeatherCardProps
   return (
     <TouchableOpacity
       style={styles.card}
-      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={resort.skiResortName}
       onPress={() => GO_TO_RESORT_DETAIL(resort.skiResortId, resort.rkey, screen)}
     >
       <View>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { FONT_SCALING, FONT_STYLES, FontType, STYLES, type FontStyle } from '../../theme';
 
@@ -11,7 +11,11 @@ export interface FormattedTextProps {
   testID?: string;
   nativeID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** A heading of the given level (1 the highest) for assistive technology. */
+  headingLevel?: number;
   children?: ReactNode;
+  /** The underlying text view, for restyling it directly. */
+  ref?: Ref<Text>;
 }
 
 /** The text style of a `FontType`; `DEFAULT` for anything that is not a member. */
@@ -32,13 +36,16 @@ export function FormattedText({
   testID,
   nativeID,
   onLayout,
+  headingLevel,
   children,
+  ref,
 }: FormattedTextProps) {
   const base = fontStyleOf(fontType);
   // Without system scaling a tablet gets the phone size back.
   const baseStyle = allowFontScaling ? base : { ...base, fontSize: base.fontSize / FONT_SCALING };
   return (
     <Text
+      ref={ref}
       style={[baseStyle, style]}
       maxFontSizeMultiplier={STYLES.APP.MAX_FONT_SCALE}
       allowFontScaling={allowFontScaling}
@@ -48,6 +55,8 @@ export function FormattedText({
       testID={testID}
       nativeID={nativeID}
       onLayout={onLayout}
+      role={headingLevel === undefined ? undefined : 'heading'}
+      aria-level={headingLevel}
     >
       {children}
     </Text>

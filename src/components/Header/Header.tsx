@@ -13,6 +13,9 @@ export interface HeaderProps {
   iconSlotRight?: ReactNode;
   iconSlotLeftAction?: () => void;
   iconSlotRightAction?: () => void;
+  /** Translated names of the icon slots' actions, for assistive technology. */
+  iconSlotLeftLabel?: string;
+  iconSlotRightLabel?: string;
   showBackButton?: boolean;
   /** The screen the back action pops. */
   currentScreenName?: string;
@@ -34,6 +37,8 @@ export function Header({
   iconSlotRight,
   iconSlotLeftAction,
   iconSlotRightAction,
+  iconSlotLeftLabel,
+  iconSlotRightLabel,
   showBackButton = true,
   currentScreenName,
   isLandscape = false,
@@ -54,6 +59,7 @@ export function Header({
         style={styles.backTextButton}
         onPress={() => runBackAction(currentScreenName, backOverwrite)}
         accessibilityRole="button"
+        accessibilityLabel={t(backButtonText)}
       >
         <FormattedText fontType={FontType.DEFAULT} style={styles.backText}>
           {t(backButtonText)}
@@ -69,7 +75,13 @@ export function Header({
           </View>
         ) : null}
         <View style={styles.leftBox}>
-          {iconSlotLeft ? <TouchableOpacity onPress={iconSlotLeftAction}>{iconSlotLeft}</TouchableOpacity> : spacer}
+          {iconSlotLeft ? (
+            <TouchableOpacity onPress={iconSlotLeftAction} accessibilityRole="button" accessibilityLabel={iconSlotLeftLabel}>
+              {iconSlotLeft}
+            </TouchableOpacity>
+          ) : (
+            spacer
+          )}
         </View>
         {showBackButton ? null : <View style={styles.leftBox}>{spacer}</View>}
       </>
@@ -92,7 +104,13 @@ export function Header({
         </FormattedText>
         <View style={styles.rightBox}>{spacer}</View>
         <View style={styles.rightBox}>
-          {iconSlotRight ? <TouchableOpacity onPress={iconSlotRightAction}>{iconSlotRight}</TouchableOpacity> : spacer}
+          {iconSlotRight ? (
+            <TouchableOpacity onPress={iconSlotRightAction} accessibilityRole="button" accessibilityLabel={iconSlotRightLabel}>
+              {iconSlotRight}
+            </TouchableOpacity>
+          ) : (
+            spacer
+          )}
         </View>
       </View>
     </View>

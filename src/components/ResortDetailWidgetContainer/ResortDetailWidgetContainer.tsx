@@ -29,23 +29,35 @@ export function ResortDetailWidgetContainer({
   dataSpacing = true,
 }: ResortDetailWidgetContainerProps) {
   const bodyStyle = !dataSpacing ? styles.bodyNoData : bigSpacing ? styles.bodyBigSpacing : styles.body;
+  const head = (
+    <>
+      <View style={styles.titleRow}>
+        <FormattedText
+          fontType={bigSpacing ? FontType.TITLE_H1 : FontType.TITLE_H2}
+          style={styles.title}
+          headingLevel={bigSpacing ? 1 : 2}
+        >
+          {title}
+        </FormattedText>
+        {jumpTo ? <View style={styles.jumpToButton}>{jumpToButton ?? <DetailsButton />}</View> : null}
+      </View>
+      {description ? (
+        <View style={styles.description}>
+          <FormattedText>{description}</FormattedText>
+        </View>
+      ) : null}
+    </>
+  );
   return (
     <View style={styles.container}>
-      <Pressable onPress={jumpTo} disabled={!jumpTo}>
-        <View style={styles.titleRow}>
-          <FormattedText fontType={bigSpacing ? FontType.TITLE_H1 : FontType.TITLE_H2} style={styles.title}>
-            {title}
-          </FormattedText>
-          {jumpTo ? (
-            <View style={styles.jumpToButton}>{jumpToButton ?? <DetailsButton />}</View>
-          ) : null}
-        </View>
-        {description ? (
-          <View style={styles.description}>
-            <FormattedText>{description}</FormattedText>
-          </View>
-        ) : null}
-      </Pressable>
+      {jumpTo ? (
+        // The whole title line opens the details.
+        <Pressable onPress={jumpTo} accessibilityRole="button" accessibilityLabel={`${title}: ${t('resort.general.details')}`}>
+          {head}
+        </Pressable>
+      ) : (
+        <View>{head}</View>
+      )}
       <View style={bodyStyle}>{children}</View>
     </View>
   );

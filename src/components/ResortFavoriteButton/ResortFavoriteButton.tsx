@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { t } from '../../localisation/i18n';
 import type { AppSliceState } from '../../store/app/appSlice';
 import { selectStatusBarStyle } from '../../store/app/selectors';
 import type { FavoritesSliceState } from '../../store/favorites/favoritesSlice';
@@ -56,7 +57,8 @@ export function ResortFavoriteButton({
     <Pressable
       style={[styles.pressable, containerStyle]}
       onPress={onPress}
-      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={t('general.accessibility.favorite')}
       aria-pressed={favorite}
       testID={`favorite-button-${skiResortId}`}
     >

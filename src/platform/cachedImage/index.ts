@@ -1,2 +1,2 @@
-// Remote pictures through the platform's image loader; the same on the web and natively.
-export { CachedImage, type CachedImageProps } from './CachedImage';
+// Remote pictures through the platform's image loader, with a cache policy per picture.
+export { CachedImage, imageSource, type CachedImageProps, type ImageCachePolicy } from './CachedImage';

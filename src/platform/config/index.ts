@@ -23,6 +23,10 @@ export const BUILD_CONFIG_DEFAULTS = {
   BUNDLE_IDENTIFIER: 'app.kalvora',
   REMOTE_CONFIG_URL: '',
   IMAGE_RESIZE_HOST: '',
+  MAP_TILE_URL: '',
+  DATA_FEEDBACK_MAILBOXES: 'data@kalvora.app,feedback@kalvora.app',
+  RESPONSE_CACHE_BUDGET_IN_MB: '20',
+  RAILWAY_TIMETABLE_BASE_URL: 'https://timetable.railway.example',
 } as const;
 
 export type BuildConfigKey = keyof typeof BUILD_CONFIG_DEFAULTS;

@@ -1,5 +1,5 @@
 // Test double of the localisation layer: tests choose the device's locales and units.
-import type { DeviceLocale, TemperatureUnit } from './index';
+import type { DeviceLocale, TemperatureUnit } from './types';
 
 const DEFAULTS = { tags: ['en-US'], temperatureUnit: 'celsius' as TemperatureUnit, metric: true };
 const state = { ...DEFAULTS, tags: [...DEFAULTS.tags] };
@@ -41,4 +41,15 @@ export function resetFakeLocalize(): void {
   state.tags = [...DEFAULTS.tags];
   state.temperatureUnit = DEFAULTS.temperatureUnit;
   state.metric = DEFAULTS.metric;
+}
+
+let interfaceLanguage: string | undefined;
+
+export function setInterfaceLanguage(code: string): void {
+  interfaceLanguage = code;
+}
+
+/** The language last handed to `setInterfaceLanguage`. */
+export function fakeInterfaceLanguage(): string | undefined {
+  return interfaceLanguage;
 }

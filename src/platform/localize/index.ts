@@ -3,13 +3,9 @@
 // (navigator.languages) behind one API.
 import * as RNLocalize from 'react-native-localize';
 
-export interface DeviceLocale {
-  languageCode: string;
-  countryCode: string;
-  languageTag: string;
-}
+import type { DeviceLocale, TemperatureUnit } from './types';
 
-export type TemperatureUnit = 'celsius' | 'fahrenheit';
+export type { DeviceLocale, TemperatureUnit } from './types';
 
 /** The device's preferred locales, most preferred first. */
 export function getLocales(): DeviceLocale[] {
@@ -27,3 +23,6 @@ export function getTemperatureUnit(): TemperatureUnit {
 export function usesMetricSystem(): boolean {
   return RNLocalize.usesMetricSystem();
 }
+
+/** Native apps have no page whose language follows the app's. */
+export function setInterfaceLanguage(_code: string): void {}

@@ -98,8 +98,11 @@ describe('navigation host', () => {
     expect(getComputedStyle(screen.getByText('Dashboard')).color).toBe('rgb(4, 5, 6)');
   });
 
-  it('switches tabs by the tab bar and keeps the other tab mounted with its state', () => {
+  it('switches tabs by the tab bar and keeps the other tab mounted with its state', async () => {
     const model = launch();
+    // The tabs behind the selected one mount once the first frame is drawn.
+    expect(screen.queryByTestId('screen-Disc')).toBeNull();
+    await screen.findByTestId('screen-Disc');
     const pressed = vi.fn();
     model.events().registerBottomTabPressedListener(pressed);
     fireEvent.click(screen.getByTestId('count-Dash'));
@@ -166,6 +169,57 @@ describe('navigation host', () => {
     expect(screen.getByTestId('navigation-host').lastElementChild).toBe(overlayLayer);
     expect(getComputedStyle(overlayLayer).pointerEvents).toBe(layer);
     expect(getComputedStyle(banner).pointerEvents).toBe(content);
+  });
+
+  it.each([
+    ['pushed', (model: ReturnType<typeof launch>, component: { name: string; id: string; options: Options }) => model.push('Dash', { component })],
+    ['shown as a modal', (model: ReturnType<typeof launch>, component: { name: string; id: string; options: Options }) => model.showModal({ component })],
+  ])('paints the default background behind a transparent screen %s', async (_how, open) => {
+    const dark = 'rgb(24, 26, 27)';
+    const model = launch({ layout: { backgroundColor: dark } });
+    await act$(() => open(model, { name: 'Probe', id: 'Search', options: { layout: { componentBackgroundColor: 'transparent' } } }));
+    // The first background behind the screen that is not transparent.
+    let behind: string | undefined;
+    for (let el = screen.getByTestId('screen-Search').parentElement; el && behind === undefined; el = el.parentElement) {
+      const colour = getComputedStyle(el).backgroundColor;
+      if (colour !== '' && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') behind = colour;
+    }
+    expect(behind).toBe(dark);
+  });
+
+  it('keeps the keyboard and assistive technology off what a modal or a covering overlay lies over', async () => {
+    const model = launch();
+    const inert = (testId: string) => screen.getByTestId(testId).closest('[inert]') !== null;
+    expect([inert('screen-Dash'), screen.getAllByRole('main').length > 0]).toEqual([false, true]);
+    expect(screen.getByRole('navigation').contains(screen.getAllByRole('tab')[0])).toBe(true);
+
+    await act$(() => model.showModal({ component: { name: 'Probe', id: 'M' } }));
+    await act$(() => model.showOverlay({ component: { name: 'Banner', id: 'B' } }));
+    expect([inert('screen-Dash'), inert('screen-M'), inert('banner-B')]).toEqual([true, false, false]);
+
+    await act$(() =>
+      model.showOverlay({ component: { name: 'Banner', id: 'C', options: { overlay: { modal: true, accessibilityLabel: 'Update' } } } }),
+    );
+    expect([inert('screen-Dash'), inert('screen-M'), inert('banner-B'), inert('banner-C')]).toEqual([true, true, true, false]);
+    const dialog = screen.getByRole('dialog', { name: 'Update' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(dialog.contains(screen.getByTestId('banner-C'))).toBe(true);
+
+    await act$(() => model.dismissOverlay('C'));
+    await act$(() => model.dismissModal('M'));
+    expect([inert('screen-Dash'), inert('banner-B')]).toEqual([false, false]);
+  });
+
+  it('moves the focus into a covering overlay and back to where it was once the overlay goes', async () => {
+    const model = launch();
+    const before = screen.getByTestId('count-Dash');
+    before.focus();
+    await act$(() => model.showOverlay({ component: { name: 'Banner', id: 'C', options: { overlay: { modal: true } } } }));
+    await act$(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
+    await act$(() => model.dismissOverlay('C'));
+    await act$(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(document.activeElement).toBe(before);
   });
 
   it('writes the status bar of the screen in front to the page, and the one below takes over after a pop', async () => {

@@ -4,17 +4,23 @@
 // (scroll position included) the way native stacks and tabs do.
 import { createElement, memo, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { bindBrowserHistory, bindEscapeKey } from './browserHistory';
 import { Navigation } from './index';
+import { inertLayers } from './layers';
+import { DialogView, InertView } from './LayerViews';
 import { effectiveOptions, tabButtonOptions, visibleScreen } from './model';
 import type { HostState, Instance, NavigationModel, Root, Stack } from './model';
+import { useTabsBehindMounted } from './deferredTabs';
 import { mergeAll } from './options';
 import type { BottomTabOptions, Options, ScreenProps, StatusBarOptions } from './types';
 
 export interface NavigationHostProps {
   /** The model to draw; the app's `Navigation` unless a test brings its own. */
   model?: NavigationModel;
+  /** Ties the model to the browser's history and keys (web only); on unless a test turns it off. */
+  bindBrowser?: boolean;
 }
 
 const DEFAULT_BACKGROUND = '#FFFFFF';
@@ -27,8 +33,10 @@ const META_THEME_COLOR = 'meta[name="theme-color"]';
 // hidden tab also hides the top screen of its stack.
 const hiddenLayer = { visibility: 'hidden' } as unknown as ViewStyle;
 
-export function NavigationHost({ model = Navigation }: NavigationHostProps) {
+export function NavigationHost({ model = Navigation, bindBrowser = true }: NavigationHostProps) {
   const state = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+
+  useBrowserBindings(model, bindBrowser);
 
   const launchedFor = useRef<NavigationModel | null>(null);
   useEffect(() => {
@@ -41,74 +49,104 @@ export function NavigationHost({ model = Navigation }: NavigationHostProps) {
   const statusBar = (front ? effectiveOptions(state, front.stack, front.instance) : state.defaultOptions).statusBar;
   useDocumentStatusBar(statusBar);
 
+  // The theme's background comes with the default options; it shows behind transparent screens.
   const rootBackground = state.defaultOptions.layout?.backgroundColor ?? DEFAULT_BACKGROUND;
+  const inert = inertLayers(state);
   return (
     <View style={[styles.fill, { backgroundColor: rootBackground }]} testID="navigation-host">
-      {state.root && <RootView state={state} root={state.root} model={model} />}
-      {state.modals.map((modal) => (
+      {state.root && <RootView state={state} root={state.root} model={model} inert={inert.root} />}
+      {state.modals.map((modal, index) => (
         <StackView
           key={modal.screens[0].key}
           state={state}
           stack={modal}
           hidden={false}
-          background={backgroundOf(stackFrontOptions(state, modal)) ?? DEFAULT_BACKGROUND}
+          inert={inert.modals[index]}
+          background={backgroundOf(stackFrontOptions(state, modal)) ?? rootBackground}
         />
       ))}
-      {state.overlays.map((overlay) => {
+      {state.overlays.map((overlay, index) => {
         const options = effectiveOptions(state, undefined, overlay);
         const intercept = options.overlay?.interceptTouchOutside === true;
+        // An overlay floats over the screens: only a background of its own paints it.
+        const style = [StyleSheet.absoluteFill, { backgroundColor: backgroundOf(overlay.options) ?? 'transparent' }];
+        const content = <ScreenContent component={overlay.component} componentId={overlay.id} props={overlay.props} />;
+        if (options.overlay?.modal === true) {
+          return (
+            <DialogView key={overlay.key} label={options.overlay.accessibilityLabel} style={style} pointerEvents={intercept ? 'auto' : 'box-none'}>
+              {content}
+            </DialogView>
+          );
+        }
         return (
-          <View
-            key={overlay.key}
-            style={[StyleSheet.absoluteFill, { backgroundColor: backgroundOf(options) ?? 'transparent' }]}
-            pointerEvents={intercept ? 'auto' : 'box-none'}
-          >
-            <ScreenContent component={overlay.component} componentId={overlay.id} props={overlay.props} />
-          </View>
+          <InertView key={overlay.key} inert={inert.overlays[index]} style={style} pointerEvents={intercept ? 'auto' : 'box-none'}>
+            {content}
+          </InertView>
         );
       })}
     </View>
   );
 }
 
-function RootView({ state, root, model }: { state: HostState; root: Root; model: NavigationModel }) {
+function RootView({ state, root, model, inert }: { state: HostState; root: Root; model: NavigationModel; inert: boolean }) {
+  const tabsBehindMounted = useTabsBehindMounted();
   const current = root.tabs[root.currentTabIndex];
   const bar = mergeAll(state.defaultOptions, root.options, current.options, current.screens.at(-1)?.options).bottomTabs;
   const showTabBar = root.type === 'bottomTabs' && bar?.visible !== false;
   return (
-    <View style={styles.fill}>
+    <InertView inert={inert} style={styles.fill}>
       <View style={styles.fill}>
-        {root.tabs.map((tab, index) => (
-          <StackView key={index} state={state} stack={tab} hidden={index !== root.currentTabIndex} />
-        ))}
+        {root.tabs.map((tab, index) =>
+          tabsBehindMounted || index === root.currentTabIndex ? (
+            <StackView key={index} state={state} stack={tab} hidden={index !== root.currentTabIndex} />
+          ) : null,
+        )}
       </View>
       {showTabBar && (
+        // A navigation landmark on the web, holding the tab list.
         <View
-          role="tablist"
+          role="navigation"
           style={[
             styles.tabBar,
             { backgroundColor: bar?.backgroundColor ?? DEFAULT_BACKGROUND },
             bar?.drawBehind === true && styles.tabBarOverContent,
           ]}
         >
-          {root.tabs.map((tab, index) => (
-            <TabButton
-              key={index}
-              options={tabButtonOptions(state, tab)}
-              selected={index === root.currentTabIndex}
-              onPress={() => model.pressBottomTab(index)}
-            />
-          ))}
+          <View role="tablist" style={styles.tabList}>
+            {root.tabs.map((tab, index) => (
+              <TabButton
+                key={index}
+                options={tabButtonOptions(state, tab)}
+                selected={index === root.currentTabIndex}
+                onPress={() => model.pressBottomTab(index)}
+              />
+            ))}
+          </View>
         </View>
       )}
-    </View>
+    </InertView>
   );
 }
 
-function StackView({ state, stack, hidden, background }: { state: HostState; stack: Stack; hidden: boolean; background?: string }) {
+function StackView({
+  state,
+  stack,
+  hidden,
+  inert = false,
+  background,
+}: {
+  state: HostState;
+  stack: Stack;
+  hidden: boolean;
+  inert?: boolean;
+  background?: string;
+}) {
   const topIndex = stack.screens.length - 1;
   return (
-    <View style={[StyleSheet.absoluteFill, background !== undefined && { backgroundColor: background }, hidden && hiddenLayer]}>
+    <InertView
+      inert={inert}
+      style={[StyleSheet.absoluteFill, background !== undefined && { backgroundColor: background }, hidden && hiddenLayer]}
+    >
       {stack.screens.map((instance, index) => (
         <ScreenLayer
           key={instance.key}
@@ -117,13 +155,18 @@ function StackView({ state, stack, hidden, background }: { state: HostState; sta
           background={backgroundOf(effectiveOptions(state, stack, instance))}
         />
       ))}
-    </View>
+    </InertView>
   );
 }
 
 const ScreenLayer = memo(function ScreenLayer({ instance, hidden, background }: { instance: Instance; hidden: boolean; background?: string }) {
+  // The page's main content; the layers that are not in front are hidden, so only one counts.
+  // The role stays put: a change of it would change the element and remount the screen.
   return (
-    <View style={[StyleSheet.absoluteFill, background !== undefined && { backgroundColor: background }, hidden && hiddenLayer]}>
+    <View
+      role="main"
+      style={[StyleSheet.absoluteFill, background !== undefined && { backgroundColor: background }, hidden && hiddenLayer]}
+    >
       <ScreenContent component={instance.component} componentId={instance.id} props={instance.props} />
     </View>
   );
@@ -139,6 +182,8 @@ const ScreenContent = memo(function ScreenContent({
   componentId: string;
   props: ScreenProps;
 }) {
+  // A lazily registered screen still loading: its layer stays an empty frame until the model fills it in.
+  if (component === null) return null;
   return createElement(component as unknown as ComponentType<Record<string, unknown>>, { ...props, componentId });
 });
 
@@ -170,6 +215,19 @@ function stackFrontOptions(state: HostState, stack: Stack): Options {
 
 function backgroundOf(options: Options): string | undefined {
   return options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor;
+}
+
+// The browser's back button and Escape act as the system back does on a phone.
+function useBrowserBindings(model: NavigationModel, enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled || Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return;
+    const unbindHistory = bindBrowserHistory(model, window);
+    const unbindEscape = bindEscapeKey(model, window);
+    return () => {
+      unbindHistory();
+      unbindEscape();
+    };
+  }, [model, enabled]);
 }
 
 // A browser has no status bar of its own: the one in effect is written to the
@@ -206,11 +264,11 @@ function setOrDelete(dataset: DOMStringMap, key: string, value: string | undefin
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabBar: {
-    flexDirection: 'row',
     height: 56,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: 'rgba(0,0,0,0.12)',
   },
+  tabList: { flex: 1, flexDirection: 'row' },
   tabBarOverContent: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   tabIcon: { width: 24, height: 24, marginBottom: 2 },

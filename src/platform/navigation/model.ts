@@ -20,6 +20,7 @@ import type {
   Options,
   OverlayLayout,
   ScreenComponent,
+  ScreenLoader,
   ScreenPoppedEvent,
   ScreenProps,
   ScreenState,
@@ -35,7 +36,8 @@ export interface Instance {
   readonly name: string;
   readonly props: ScreenProps;
   readonly options: Options;
-  readonly component: ScreenComponent;
+  /** `null` while the module of a screen registered lazily is still loading. */
+  readonly component: ScreenComponent | null;
 }
 
 export interface Stack {
@@ -62,6 +64,14 @@ export interface HostState {
 
 export interface NavigationModel {
   registerComponent(name: string, provider: ComponentProvider): void;
+  /**
+   * A screen whose module loads the first time it is shown. Until then its
+   * instances are placed like any other (the change is synchronous) and drawn
+   * as an empty frame; they get the component as soon as it is there.
+   */
+  registerLazyComponent(name: string, load: ScreenLoader): void;
+  /** Loads a lazily registered screen ahead of its first use; settles at once for the others. */
+  preloadComponent(name: string): Promise<void>;
   setDefaultOptions(options: Options): void;
   setRoot(layout: LayoutRoot): Promise<string>;
   push(componentId: string, layout: { component: ComponentLayout }): Promise<string>;
@@ -134,8 +144,15 @@ export function visibleScreen(state: HostState): { stack: Stack; instance: Insta
   return stack && instance ? { stack, instance } : null;
 }
 
+interface RegistryEntry {
+  provider?: ComponentProvider;
+  load?: ScreenLoader;
+  component?: ScreenComponent;
+  loading?: Promise<ScreenComponent>;
+}
+
 export function createNavigationModel(): NavigationModel {
-  let registry = new Map<string, { provider: ComponentProvider; component?: ScreenComponent }>();
+  let registry = new Map<string, RegistryEntry>();
   let state: HostState = EMPTY_STATE;
   let counter = 0;
   let publicState: { of: HostState; value: NavigationState } | null = null;
@@ -213,15 +230,57 @@ export function createNavigationModel(): NavigationModel {
   function createInstance(layout: ComponentLayout): Instance {
     const entry = registry.get(layout.name);
     if (!entry) throw new Error(`No screen is registered under the name "${layout.name}".`);
-    entry.component ??= entry.provider();
+    if (!entry.component && entry.provider) entry.component = entry.provider();
+    if (!entry.component) {
+      loadEntry(layout.name, entry).catch((error: unknown) => console.error(`The screen "${layout.name}" could not be loaded`, error));
+    }
     return {
       key: nextId('instance'),
       id: layout.id ?? nextId('component'),
       name: layout.name,
       props: { ...layout.passProps },
       options: layout.options ?? {},
-      component: entry.component,
+      component: entry.component ?? null,
     };
+  }
+
+  // One load per entry at a time; a failed one is forgotten so the next showing tries again.
+  function loadEntry(name: string, entry: RegistryEntry): Promise<ScreenComponent> {
+    if (entry.component) return Promise.resolve(entry.component);
+    entry.loading ??= (entry.load as ScreenLoader)().then(
+      (component) => {
+        entry.loading = undefined;
+        // Registered anew or reset meanwhile: this entry no longer counts.
+        if (registry.get(name) !== entry) return component;
+        entry.component = component;
+        fillIn(name, component);
+        return component;
+      },
+      (error: unknown) => {
+        entry.loading = undefined;
+        throw error;
+      },
+    );
+    return entry.loading;
+  }
+
+  /** Hands a just-loaded component to every instance of that screen still waiting for it. */
+  function fillIn(name: string, component: ScreenComponent): void {
+    const waiting = (instance: Instance) => instance.name === name && instance.component === null;
+    const fill = (instance: Instance) => (waiting(instance) ? { ...instance, component } : instance);
+    const fillStack = (stack: Stack) => (stack.screens.some(waiting) ? { ...stack, screens: stack.screens.map(fill) } : stack);
+    const root = state.root;
+    const tabs = root?.tabs.map(fillStack);
+    const modals = state.modals.map(fillStack);
+    const overlays = state.overlays.map(fill);
+    const changed =
+      tabs?.some((tab, i) => tab !== root?.tabs[i]) ||
+      modals.some((m, i) => m !== state.modals[i]) ||
+      overlays.some((o, i) => o !== state.overlays[i]);
+    if (!changed) return;
+    // The same instance keys: nothing appears or disappears, the host only draws.
+    apply({ ...state, root: root && tabs ? { ...root, tabs } : root, modals, overlays });
+    flush();
   }
 
   function buildStack(layout: StackLayout): Stack {
@@ -325,6 +384,19 @@ export function createNavigationModel(): NavigationModel {
   return {
     registerComponent(name, provider) {
       registry.set(name, { provider });
+    },
+
+    registerLazyComponent(name, load) {
+      // Registering the same loader again (a second launch) keeps what it already loaded.
+      const previous = registry.get(name);
+      registry.set(name, previous?.load === load ? previous : { load });
+    },
+
+    preloadComponent(name) {
+      const entry = registry.get(name);
+      if (!entry) return Promise.reject(new Error(`No screen is registered under the name "${name}".`));
+      if (entry.component || !entry.load) return Promise.resolve();
+      return loadEntry(name, entry).then(() => undefined);
     },
 
     setDefaultOptions(options) {

@@ -12,6 +12,8 @@ export interface NavigationComponentProps {
 // Any screen component; its own props are checked where it is written, not here.
 export type ScreenComponent = ComponentType<never>;
 export type ComponentProvider = () => ScreenComponent;
+/** Loads the module of a screen registered lazily and hands out its component. */
+export type ScreenLoader = () => Promise<ScreenComponent>;
 
 export interface StatusBarOptions {
   style?: 'light' | 'dark';
@@ -53,6 +55,14 @@ export interface LayoutOptions {
 export interface OverlayOptions {
   /** `false` lets touches outside the overlay's own views reach the screens beneath. */
   interceptTouchOutside?: boolean;
+  /**
+   * The overlay covers the app for the keyboard and assistive technology too: it is a
+   * modal dialog named `accessibilityLabel`, and everything beneath it is inert.
+   */
+  modal?: boolean;
+  accessibilityLabel?: string;
+  /** Escape dismisses the covering overlay: only for one the user may close. */
+  closeOnEscape?: boolean;
 }
 
 /**

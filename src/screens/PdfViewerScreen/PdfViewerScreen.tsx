@@ -1,14 +1,49 @@
+import { View } from 'react-native';
 import { Header } from '../../components/Header/Header';
+import { Loader } from '../../components/Loader/Loader';
 import { ScreenWrapperComponent } from '../../components/ScreenWrapperComponent/ScreenWrapperComponent';
-import type { NavigationComponentProps } from '../../platform/navigation';
+import { t } from '../../localisation/i18n';
+import { popScreen } from '../../navigation/pushGuard';
 import type { PdfViewerScreenProps } from '../../navigation/screenProps';
 import { PDF_VIEWER_SCREEN } from '../../navigation/screenIds';
+import type { NavigationComponentProps } from '../../platform/navigation';
+import { PdfView } from '../../platform/pdf';
+import { pdfViewerStyles as styles } from './PdfViewerScreenStyles';
 
-/** A remote PDF document. Not built yet: its frame and title, and back (a pop of this screen). */
-export function PdfViewerScreen({ title }: PdfViewerScreenProps & Partial<NavigationComponentProps>) {
+/** As the openers give them; the title may be missing. */
+type PdfViewerProps = Omit<PdfViewerScreenProps, 'title'> & { title?: string | null };
+
+export function closePdfViewer(): void {
+  popScreen(PDF_VIEWER_SCREEN).catch(() => undefined);
+}
+
+/** A remote PDF document, full screen. */
+export function PdfViewerScreen({ url, title }: PdfViewerProps & Partial<NavigationComponentProps>) {
   return (
-    <ScreenWrapperComponent componentID={PDF_VIEWER_SCREEN} testID={PDF_VIEWER_SCREEN} hasHiddenBottomNav>
-      <Header text={title} currentScreenName={PDF_VIEWER_SCREEN} />
+    <ScreenWrapperComponent
+      componentID={PDF_VIEWER_SCREEN}
+      testID={PDF_VIEWER_SCREEN}
+      customStatusBar="transparent"
+      hasHeaderImage
+      hasHiddenBottomNav
+    >
+      <View style={styles.column}>
+        <Header
+          text={title ? title : t('general.values.pdf')}
+          backButtonText="general.buttons.close"
+          backOverwrite={closePdfViewer}
+          currentScreenName={PDF_VIEWER_SCREEN}
+        />
+        {/* An address that is not http or https (a script, a local file) is not loaded at all. */}
+        <PdfView
+          url={url}
+          style={styles.document}
+          loading={<Loader style={styles.loader} />}
+          zoomInLabel={t('general.buttons.zoomIn')}
+          zoomOutLabel={t('general.buttons.zoomOut')}
+          testID="pdf-viewer-document"
+        />
+      </View>
     </ScreenWrapperComponent>
   );
 }

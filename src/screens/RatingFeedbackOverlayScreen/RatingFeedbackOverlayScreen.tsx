@@ -1,35 +1,59 @@
-import { View } from 'react-native';
+import { Linking, Pressable, View } from 'react-native';
 import { ExternalLinkButton } from '../../components/ExternalLinkButton/ExternalLinkButton';
 import { FormattedText } from '../../components/FormattedText/FormattedText';
-import { Navigation, type NavigationComponentProps } from '../../platform/navigation';
+import type { NavigationComponentProps } from '../../platform/navigation';
 import { t } from '../../localisation/i18n';
+import { DISMISS_RATING_FEEDBACK_OVERLAY, type RatingFeedbackOverlayScreenProps } from '../../navigation';
 import { RATING_FEEDBACK_OVERLAY_SCREEN } from '../../navigation/screenIds';
 import { FontType } from '../../theme';
+import { buildFeedbackMailUrl } from './feedbackMail';
 import { ratingFeedbackOverlayStyles as styles } from './RatingFeedbackOverlayScreenStyles';
 
-export interface RatingFeedbackOverlayScreenProps {
-  skiResortId: number;
-  skiResortName: string;
-  /** When the resort's data was last updated, as the resort data gives it. */
-  lastUpdate: string;
-  /** Recipients of the feedback mail; the app's data-feedback mailboxes when absent. */
-  email?: readonly string[];
-}
+export type { RatingFeedbackOverlayScreenProps };
 
-/** Feedback on a resort's data. Not built yet: its card with the title, and close. */
+/** After an "Inaccurate" vote: offers a prepared mail on the resort's data. */
 export function RatingFeedbackOverlayScreen({
-  componentId = RATING_FEEDBACK_OVERLAY_SCREEN,
+  skiResortId,
+  skiResortName,
+  lastUpdate,
+  email,
 }: RatingFeedbackOverlayScreenProps & Partial<NavigationComponentProps>) {
-  const close = () => {
-    Navigation.dismissOverlay(componentId).catch(() => undefined);
+  const closeOverlay = () => void DISMISS_RATING_FEEDBACK_OVERLAY();
+
+  const sendFeedbackMail = async () => {
+    try {
+      const url = buildFeedbackMailUrl({ email, skiResortName, skiResortId, lastUpdate });
+      await Linking.openURL(url);
+    } catch (error) {
+      // No mail app: nothing to tell the user.
+      console.log('The feedback mail could not be handed over', error);
+    } finally {
+      closeOverlay();
+    }
   };
+
   return (
-    <View style={styles.container} pointerEvents="box-none" testID={RATING_FEEDBACK_OVERLAY_SCREEN}>
+    <View style={styles.container} testID={RATING_FEEDBACK_OVERLAY_SCREEN}>
       <View style={styles.card}>
         <FormattedText fontType={FontType.TITLE_H2} style={styles.title}>
           {t('resort.rating.feedback_overlay_title')}
         </FormattedText>
-        <ExternalLinkButton title={t('general.buttons.close')} jumpTo={close} style={styles.button} />
+        <FormattedText style={styles.text}>{t('resort.rating.feedback_overlay_text')}</FormattedText>
+        <ExternalLinkButton
+          title={t('resort.rating.feedback_overlay_send')}
+          jumpTo={() => void sendFeedbackMail()}
+          style={styles.button}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('general.buttons.close')}
+          onPress={closeOverlay}
+          style={styles.close}
+        >
+          <FormattedText fontType={FontType.SPECIAL_B_16_REGULAR} style={styles.closeText}>
+            {t('general.buttons.close')}
+          </FormattedText>
+        </Pressable>
       </View>
     </View>
   );

@@ -1,17 +1,41 @@
-import { Header } from '../../components/Header/Header';
-import { ScreenWrapperComponent } from '../../components/ScreenWrapperComponent/ScreenWrapperComponent';
+import { useEffect, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { HeaderAnimationWrapper } from '../../components/HeaderAnimationWrapper/HeaderAnimationWrapper';
 import type { NavigationComponentProps } from '../../platform/navigation';
-import { t } from '../../localisation/i18n';
 import { RESORT_DETAIL_WIDGET_SCREEN } from '../../navigation/screenIds';
 import type { WidgetDetailScreenProps } from '../../navigation/screenProps';
-import { WIDGET_TITLE_KEYS } from './widgetTitleKeys';
+import { selectMeteoForecastByRKey } from '../../store/meteoForecasts/selectors';
+import { selectResortDetailById } from '../../store/resortDetail/selectors';
+import { DataView } from './DataView';
 
-/** Full tables of one resort-page section. Not built yet: its frame and title, and back. */
-export function WidgetDetailScreen({ widgetAccessor }: WidgetDetailScreenProps & Partial<NavigationComponentProps>) {
-  const titleKey = WIDGET_TITLE_KEYS[widgetAccessor] as string | undefined;
+type StateWithDetails = Parameters<ReturnType<typeof selectResortDetailById>>[0] &
+  Parameters<ReturnType<typeof selectMeteoForecastByRKey>>[0];
+
+/** One section of a resort's record in full, under a header that collapses into the section's title. */
+export function WidgetDetailScreen({ resortId, resortRKey, widgetAccessor }: WidgetDetailScreenProps & Partial<NavigationComponentProps>) {
+  const selectDetail = useMemo(() => selectResortDetailById(), []);
+  const selectForecast = useMemo(() => selectMeteoForecastByRKey(), []);
+  const resortDetail = useSelector((state: StateWithDetails) => selectDetail(state, { resortId }));
+  const extendedForecast = useSelector((state: StateWithDetails) => selectForecast(state, { rKey: resortRKey }));
+  const [screenLabel, setScreenLabel] = useState('');
+  const [mounted, setMounted] = useState(false);
+
+  // The frame shows at once; the body follows in the next frame.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setMounted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   return (
-    <ScreenWrapperComponent componentID={RESORT_DETAIL_WIDGET_SCREEN} testID={RESORT_DETAIL_WIDGET_SCREEN} hasHiddenBottomNav>
-      <Header text={titleKey ? t(titleKey) : ''} currentScreenName={RESORT_DETAIL_WIDGET_SCREEN} />
-    </ScreenWrapperComponent>
+    <HeaderAnimationWrapper currentScreenName={RESORT_DETAIL_WIDGET_SCREEN} screenLabel={screenLabel}>
+      {mounted ? (
+        <DataView
+          widgetAccessor={widgetAccessor}
+          resortDetail={resortDetail}
+          extendedForecast={extendedForecast}
+          setScreenTitle={setScreenLabel}
+        />
+      ) : null}
+    </HeaderAnimationWrapper>
   );
 }

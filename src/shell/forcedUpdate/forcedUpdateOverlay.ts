@@ -1,4 +1,5 @@
 import { Navigation } from '../../platform/navigation';
+import { t } from '../../localisation/i18n';
 import { FORCED_UPDATE_OVERLAY_SCREEN } from '../../navigation/screenIds';
 
 export interface ForcedUpdateOverlayScreenProps {
@@ -15,7 +16,8 @@ export function OPEN_FORCED_UPDATE_OVERLAY(storeLink: string): Promise<string> {
       passProps,
       options: {
         layout: { componentBackgroundColor: 'transparent' },
-        overlay: { interceptTouchOutside: false },
+        // It covers the app for the keyboard too: nothing beneath is reachable.
+        overlay: { interceptTouchOutside: false, modal: true, accessibilityLabel: t('general.forcedUpdate.title') },
       },
     },
   });

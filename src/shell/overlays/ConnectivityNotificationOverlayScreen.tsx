@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated } from 'react-native';
 import type { NavigationComponentProps } from '../../platform/navigation';
 import { globals } from '../../theme';
+import { useBannerStart } from './bannerStart';
 import { ConnectivityNotification } from './ConnectivityNotification';
 import { connectivityNotificationOverlayStyles as styles } from './ConnectivityNotificationOverlayScreenStyles';
 import {
@@ -16,14 +17,16 @@ const LEAVING_MS = 150;
 export function ConnectivityNotificationOverlayScreen({
   show,
 }: ConnectivityNotificationOverlayScreenProps & Partial<NavigationComponentProps>) {
-  const [offset] = useState(() => new Animated.Value(-globals.topInset));
+  const { offset, hiddenOffset, ref, onLayout } = useBannerStart();
 
   useEffect(() => {
+    if (hiddenOffset === null) return;
     // Each move starts from where the notice stands.
     if (show) {
       Animated.timing(offset, { toValue: 0, useNativeDriver: false }).start();
     } else {
-      Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: LEAVING_MS, useNativeDriver: false }).start(
+      const toValue = Math.min(HIDDEN_OFFSET, hiddenOffset);
+      Animated.timing(offset, { toValue, duration: LEAVING_MS, useNativeDriver: false }).start(
         ({ finished }) => {
           // Cut short by a new offline report: the notice stays.
           if (finished) DISMISS_CONNECTIVITY_NOTIFICATION_OVERLAY().catch(() => undefined);
@@ -31,10 +34,15 @@ export function ConnectivityNotificationOverlayScreen({
       );
     }
     return () => offset.stopAnimation();
-  }, [show, offset]);
+  }, [show, offset, hiddenOffset]);
 
   return (
+    // Nothing in it takes a touch: the header beneath, its back button included, stays usable.
     <Animated.View
+      ref={ref}
+      onLayout={onLayout}
+      pointerEvents="none"
+      role="status"
       style={[styles.container, { marginTop: globals.topInset, transform: [{ translateY: offset }] }]}
       testID="connectivity-overlay"
     >

@@ -140,6 +140,19 @@ describe('timing', () => {
     expect(hides).toBe(1);
   });
 
+  it.each([
+    ['a short banner: by its height plus the inset, out by the usual distance', 90, -(90 + TOP_INSET), -200],
+    ['a tall banner: by its height plus the inset, out by as much', 240, -(240 + TOP_INSET), -(240 + TOP_INSET)],
+  ])('starts above the screen, %s', (_name, height, start, end) => {
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height } as DOMRect);
+    show(record('Alpstadt'));
+    measure.mockRestore();
+    expect(offset()).toBe(start);
+    settle();
+    advance(2500 + 150 + 4 * FRAME);
+    expect(offset()).toBe(end);
+  });
+
   it.each<[string, (rest: number) => number]>([
     ['while it springs in', () => 100],
     ['while it rests', (rest) => rest + 1000],

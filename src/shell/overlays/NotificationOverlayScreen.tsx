@@ -8,6 +8,7 @@ import { selectNotification } from '../../store/notification/selectors';
 import { SNIPPETS, globals } from '../../theme';
 import { NOTIFICATION_OVERLAY_SCREEN } from '../../navigation/screenIds';
 import { useBannerTouches } from './bannerTouches';
+import { useBannerStart } from './bannerStart';
 import { notificationOverlayStyles as styles } from './NotificationOverlayScreenStyles';
 
 type StateWithNotification = { notificationSlice: NotificationSliceState };
@@ -37,18 +38,21 @@ export function NotificationOverlayScreen({ onPress, icon }: NotificationOverlay
   );
   const dispatch = useDispatch();
   const [closed, setClosed] = useState(false);
-  const [offset] = useState(() => new Animated.Value(-globals.topInset));
+  const { offset, hiddenOffset, ref, onLayout } = useBannerStart();
   const sequence = useRef<Animated.CompositeAnimation | null>(null);
   // Off while the swipe-close runs, so the touch that pressed the icon opens nothing.
   const pressEnabled = useRef(true);
   const removed = useRef(false);
 
+  const closedOffset = Math.min(CLOSED_OFFSET, hiddenOffset ?? CLOSED_OFFSET);
+
   useEffect(() => {
+    if (hiddenOffset === null) return;
     let live = true;
     const run = Animated.sequence([
       Animated.spring(offset, { toValue: 0, tension: SPRING_TENSION, useNativeDriver: false }),
       Animated.delay(RESTING_MS),
-      Animated.timing(offset, { toValue: CLOSED_OFFSET, duration: LEAVING_MS, useNativeDriver: false }),
+      Animated.timing(offset, { toValue: closedOffset, duration: LEAVING_MS, useNativeDriver: false }),
     ]);
     sequence.current = run;
     // Also when a swipe-close took the offset over and so ended the sequence early.
@@ -59,7 +63,9 @@ export function NotificationOverlayScreen({ onPress, icon }: NotificationOverlay
       live = false;
       run.stop();
     };
-  }, [offset]);
+    // Started once, when the banner has been measured.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [offset, hiddenOffset === null]);
 
   useEffect(() => {
     if (!closed) return;
@@ -74,11 +80,11 @@ export function NotificationOverlayScreen({ onPress, icon }: NotificationOverlay
 
   const swipeClose = useCallback(() => {
     pressEnabled.current = false;
-    Animated.spring(offset, { toValue: CLOSED_OFFSET, tension: SPRING_TENSION, useNativeDriver: false }).start(() => {
+    Animated.spring(offset, { toValue: closedOffset, tension: SPRING_TENSION, useNativeDriver: false }).start(() => {
       setClosed(true);
       pressEnabled.current = true;
     });
-  }, [offset]);
+  }, [offset, closedOffset]);
 
   const press = useCallback(() => {
     if (pressEnabled.current) onPress?.();
@@ -88,6 +94,8 @@ export function NotificationOverlayScreen({ onPress, icon }: NotificationOverlay
 
   return (
     <Animated.View
+      ref={ref}
+      onLayout={onLayout}
       style={[styles.container, { marginTop: globals.topInset, transform: [{ translateY: offset }] }]}
       testID="notification-banner"
       {...containerProps}

@@ -13,6 +13,7 @@ type Report = Pick<NetInfoState, 'isConnected'>;
 const netInfo = vi.hoisted(() => ({ listeners: [] as ((state: Report) => void)[], unsubscribe: vi.fn() }));
 vi.mock('@react-native-community/netinfo', () => ({
   default: {
+    configure: () => undefined,
     addEventListener: (listener: (state: Report) => void) => {
       netInfo.listeners.push(listener);
       return netInfo.unsubscribe;
@@ -114,6 +115,18 @@ describe('the notice', () => {
     expect(notices()).toHaveLength(1);
     advance(3 * FRAME);
     expect(notice()).toBeNull();
+    expect(notices()).toEqual([]);
+  });
+
+  it('starts above the screen by its own height plus the inset, and lets every touch through', () => {
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 120 } as DOMRect);
+    report(false);
+    measure.mockRestore();
+    expect(offset()).toBe(-(120 + TOP_INSET));
+    // The header's back button beneath stays reachable.
+    expect(getComputedStyle(notice()!).pointerEvents).toBe('none');
+    report(true);
+    advance(150 + 2 * FRAME);
     expect(notices()).toEqual([]);
   });
 

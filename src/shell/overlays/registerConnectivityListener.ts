@@ -14,6 +14,16 @@ export function handleNetworkReport({ isConnected }: Pick<NetInfoState, 'isConne
 }
 
 /** Follows the platform's network reports for the rest of the app's life; returns the unsubscribe. */
+let configured = false;
+
 export function registerConnectivityListener(): () => void {
+  // Only `isConnected` counts here. The library's reachability probe (a HEAD request for the
+  // page itself on the web, restarted and aborted on every report) costs start-up work and
+  // requests for a value nobody reads. Configured once: configuring again would drop every
+  // subscriber of the library's shared state.
+  if (!configured) {
+    NetInfo.configure({ reachabilityShouldRun: () => false });
+    configured = true;
+  }
   return NetInfo.addEventListener(handleNetworkReport);
 }

@@ -4,6 +4,7 @@ import { startServices } from '../../../services/index.mjs';
 import { setConfig } from '../../platform/config';
 import { setFakeVersion } from '../../platform/deviceInfo/fake';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
+import { setupTranslations } from '../../localisation/i18n';
 import { FORCED_UPDATE_OVERLAY_SCREEN } from '../../navigation/screenIds';
 import { DEFAULT_STORE_LINK } from './defaults';
 import { appNeedsUpdate, checkAppVersion, fetchExpirationFor, initRemoteConfig } from './remoteConfig';
@@ -15,6 +16,7 @@ const overlays = () => Navigation.getState().overlays;
 
 beforeAll(async () => {
   services = await startServices();
+  setupTranslations();
   // Release builds reuse fetched values for 300 s; each test starts an hour later.
   vi.useFakeTimers({ toFake: ['Date'] });
 });
@@ -97,7 +99,10 @@ describe('checkAppVersion', () => {
         id: FORCED_UPDATE_OVERLAY_SCREEN,
         name: FORCED_UPDATE_OVERLAY_SCREEN,
         passProps: { storeLink: 'https://store.example/kalvora' },
-        options: { layout: { componentBackgroundColor: 'transparent' }, overlay: { interceptTouchOutside: false } },
+        options: {
+          layout: { componentBackgroundColor: 'transparent' },
+          overlay: { interceptTouchOutside: false, modal: true, accessibilityLabel: 'Update necessary' },
+        },
       },
     });
     expect(overlays()).toMatchObject([{ id: FORCED_UPDATE_OVERLAY_SCREEN, props: { storeLink: 'https://store.example/kalvora' } }]);

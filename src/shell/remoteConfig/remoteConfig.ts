@@ -1,7 +1,9 @@
 // Lets outdated installations be switched off without a release: the remote configuration
 // holds the lowest version that may still run, checked at launch and on every return to the app.
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import semver from 'semver';
+// By path: the package's index brings its whole range grammar along.
+import semverLt from 'semver/functions/lt';
+import semverValid from 'semver/functions/valid';
 import { getConfig as getBuildConfig } from '../../platform/config';
 import { getVersion } from '../../platform/deviceInfo';
 import { remoteConfig } from '../../platform/remoteConfig';
@@ -42,8 +44,8 @@ export async function getConfig(): Promise<RemoteAppConfig> {
 export function appNeedsUpdate(minVersion: string): boolean {
   if (minVersion === '') return false;
   const installed = getVersion();
-  if (semver.valid(installed) === null) return false;
-  return semver.lt(installed, minVersion);
+  if (semverValid(installed) === null) return false;
+  return semverLt(installed, minVersion);
 }
 
 /** The version check; runs only when the app is active and never rejects. */

@@ -43,6 +43,8 @@ function defaultOptions(): Options {
       selectedTextColor: STYLES.NAVIGATION.FONT_COLOR_ACTIVE,
       fontSize: tabFontSize,
       selectedFontSize: tabFontSize,
+      // The app's own face, as in every other text.
+      fontFamily: FONT_STYLES.SPECIAL_R_10_REGULAR.fontFamily,
     },
     navigationBar: { visible: true },
     statusBar: {
@@ -52,7 +54,8 @@ function defaultOptions(): Options {
       drawBehind: true,
       blur: false,
     },
-    layout: { orientation: ['portrait'] },
+    // The theme's background also shows behind transparent screens and modals.
+    layout: { orientation: ['portrait'], backgroundColor: STYLES.APP.BACKGROUND_COLOR },
   };
 }
 

@@ -45,31 +45,64 @@ describe('the screen registry', () => {
     [ids.FORCED_UPDATE_OVERLAY_SCREEN, 'ForcedUpdateOverlayScreen', 'OverlayWithStore'],
   ];
 
-  function register(): Map<string, () => unknown> {
+  type Provider = () => unknown;
+
+  // Eager screens give their component at once, lazy ones through their loader.
+  function register(): Map<string, { provider?: Provider; load?: () => Promise<unknown> }> {
     resetNavigationForTests();
-    const providers = new Map<string, () => unknown>();
-    vi.spyOn(Navigation, 'registerComponent').mockImplementation((name, provider) => void providers.set(name, provider));
+    const registered = new Map<string, { provider?: Provider; load?: () => Promise<unknown> }>();
+    vi.spyOn(Navigation, 'registerComponent').mockImplementation((name, provider) => void registered.set(name, { provider }));
+    vi.spyOn(Navigation, 'registerLazyComponent').mockImplementation((name, load) => void registered.set(name, { load }));
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     registerScreens();
-    return providers;
+    return registered;
   }
 
-  it('registers all 22 screens under their ids, each in its wrapper, then says so', () => {
-    const providers = register();
-    expect([...providers.keys()]).toEqual(ALL_SCREENS);
-    const registered = [...providers].map(([name, provider]) => [name, (provider() as { displayName: string }).displayName]);
-    expect(registered).toEqual(REGISTRY.map(([name, component, wrapper]) => [name, `${wrapper}(${component})`]));
+  const resolve = async ({ provider, load }: { provider?: Provider; load?: () => Promise<unknown> }) =>
+    provider ? provider() : await load?.();
+
+  it('registers all 22 screens under their ids, each resolving to its component in its wrapper, then says so', async () => {
+    const registered = register();
+    expect([...registered.keys()]).toEqual(ALL_SCREENS);
+    const names: [string, string][] = [];
+    for (const [name, entry] of registered) {
+      const component = (await resolve(entry)) as { displayName: string } | undefined;
+      expect(typeof component, name).toBe('function');
+      names.push([name, component?.displayName ?? '']);
+    }
+    expect(names).toEqual(REGISTRY.map(([name, component, wrapper]) => [name, `${wrapper}(${component})`]));
     expect(console.info).toHaveBeenCalledWith('All screens have been registered.');
-    expect(vi.mocked(console.info).mock.invocationCallOrder[0]).toBeGreaterThan(
-      Math.max(...vi.mocked(Navigation.registerComponent).mock.invocationCallOrder),
-    );
+    const registrations = [
+      ...vi.mocked(Navigation.registerComponent).mock.invocationCallOrder,
+      ...vi.mocked(Navigation.registerLazyComponent).mock.invocationCallOrder,
+    ];
+    expect(vi.mocked(console.info).mock.invocationCallOrder[0]).toBeGreaterThan(Math.max(...registrations));
   });
 
-  it('hands out the same components when registering again', () => {
-    const first = [...register().values()].map((provider) => provider());
-    const second = [...register().values()].map((provider) => provider());
+  it('keeps the tab roots and the app-wide overlays in the first bundle', () => {
+    const eager = [...register()].filter(([, entry]) => entry.provider).map(([name]) => name);
+    expect(eager).toEqual([
+      ids.DASHBOARD_SCREEN,
+      ids.DISCOVER_SCREEN,
+      ids.FAVORITES_SCREEN,
+      ids.NOTIFICATION_OVERLAY_SCREEN,
+      ids.CONNECTIVITY_NOTIFICATION_OVERLAY_SCREEN,
+      ids.FORCED_UPDATE_OVERLAY_SCREEN,
+    ]);
+  });
+
+  it('hands out the same components when registering again', async () => {
+    const first = await Promise.all([...register().values()].map(resolve));
+    const second = await Promise.all([...register().values()].map(resolve));
     expect(second).toHaveLength(22);
     second.forEach((component, index) => expect(component).toBe(first[index]));
+  });
+
+  it('loads the resort detail in idle time after the first frame', async () => {
+    register();
+    const preload = vi.spyOn(Navigation, 'preloadComponent').mockResolvedValue(undefined);
+    expect(preload).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(preload).toHaveBeenCalledWith(ids.RESORT_DETAIL_SCREEN));
   });
 });
 

@@ -43,15 +43,23 @@ describe('forecast selectors', () => {
     expect(select(state, { rKey: 404 })).toBeUndefined();
   });
 
-  it('selectMeteoForecastByRKey keeps its result until the slice or the key changes', () => {
+  it('selectMeteoForecastByRKey revives a stored record once, for every selector, until the record or the hour changes', () => {
     const select = selectMeteoForecastByRKey();
     const first = select(state, { rKey: 3 });
     expect(select(state, { rKey: 3 })).toBe(first);
     expect(select(state, { rKey: 9 })?.rkey).toBe(9);
+    // Another part of the slice changed: the record is the same, so is its revival, in every selector.
     const changed = { meteoForecastsSlice: { ...state.meteoForecastsSlice, loadingStatusAll: LoadingState.LOADING } };
-    const again = select(changed, { rKey: 3 });
-    expect(again).not.toBe(first);
-    expect(again).toEqual(first);
+    expect(select(changed, { rKey: 3 })).toBe(first);
+    expect(selectAllMeteoForecasts()(changed)[3]).toBe(first);
+    // A replaced record is revived anew.
+    const replaced = stateOf([station(3, ['2025-01-15']), station(9, ['2025-01-16'])]);
+    const fresh = select(replaced, { rKey: 3 });
+    expect(fresh).not.toBe(first);
+    expect(fresh).toEqual(first);
+    // Past days and hours drop out as time goes on.
+    vi.setSystemTime(new Date(2025, 0, 17, 12));
+    expect(selectAllMeteoForecasts()(replaced)[3]?.forecast.weather).toEqual([]);
   });
 
   it('selectAllMeteoForecasts maps every station key to its revived record', () => {

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RevivedMeteoResortForecast } from '../../repositories/models/Meteo';
 import type { MeteoForecastsState } from './meteoForecastsSlice';
-import { reviveMeteoResortForecast } from './reviveMeteoResortForecast';
+import { reviveMeteoResortForecastCached } from './reviveMeteoResortForecast';
 
 type StateWithMeteoForecasts = { meteoForecastsSlice: MeteoForecastsState };
 
@@ -13,7 +13,7 @@ const selectRKeyProp = (_state: StateWithMeteoForecasts, props: { rKey: number }
 export const selectMeteoForecastByRKey = () =>
   createSelector([selectMeteoForecastsState, selectRKeyProp], (slice, rKey) => {
     const record = slice.entities[rKey];
-    return record ? reviveMeteoResortForecast(record) : undefined;
+    return record ? reviveMeteoResortForecastCached(record) : undefined;
   });
 
 /** Every stored forecast, revived, by station key. */
@@ -22,7 +22,7 @@ export const selectAllMeteoForecasts = () =>
     const all: Record<number, RevivedMeteoResortForecast> = {};
     for (const rKey of slice.ids) {
       const record = slice.entities[rKey];
-      if (record) all[rKey] = reviveMeteoResortForecast(record);
+      if (record) all[rKey] = reviveMeteoResortForecastCached(record);
     }
     return all;
   });

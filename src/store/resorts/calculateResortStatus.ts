@@ -1,4 +1,4 @@
-import { endOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
 
 /** Season status of a resort; each value equals its name. */
 export enum ResortState {

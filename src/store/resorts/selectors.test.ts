@@ -1,4 +1,5 @@
 import type { SkiResort } from '../../repositories/models/StationOverview';
+import { DateHelper } from '../../repositories/DateHelper';
 import { ResortType } from './ResortType';
 import { initialResortsState, resortsSliceReducer, toggleResortFilter, type ResortsState } from './resortsSlice';
 import {
@@ -162,5 +163,59 @@ describe('season-dependent lists', () => {
       resort(9, { seasonStart: 'soon' }),
     ]);
     expect(ids(selectResortsWithSeasonAboutToStart()(state))).toEqual([4, 3, 5, 1]);
+  });
+
+  it('the season lists are worked out for the current day when the state changes', () => {
+    const state = stateOf(resorts);
+    const aboutToStart = selectResortsWithSeasonAboutToStart();
+    const active = selectActiveResortsFilteredByTypes();
+    expect(ids(aboutToStart(state))).toEqual([5, 7]);
+    expect(ids(active(state))).toEqual([1, 3, 5, 6]);
+    // The same overview, a later day: a toggle must not keep yesterday's season states.
+    vi.setSystemTime(new Date(2024, 11, 25, 9));
+    expect(ids(aboutToStart(stateOf(resorts, [SKI])))).toEqual([]);
+    vi.setSystemTime(new Date(2024, 10, 25, 9));
+    expect(ids(active(stateOf(resorts)))).toEqual([1, 3, 5, 6]);
+    expect(ids(selectActiveResortsFilteredByTypes(undefined, (r) => r.skiResortId !== 3)(stateOf(resorts, [SKI])))).toEqual([6]);
+  });
+});
+
+describe('lists shared by the selectors that screens mount', () => {
+  const resorts = [
+    resort(1, { seasonStart: '2030-01-03', seasonEnd: '2030-04-01', hasSkiFacilities: true }),
+    resort(2, { seasonStart: '2030-01-01', seasonEnd: '2030-04-01', hasSkiFacilities: true }),
+    resort(3, { seasonStart: '2030-01-02', seasonEnd: '2030-04-01' }),
+  ];
+
+  it.each([
+    { name: 'selectAllResorts', build: () => selectAllResorts() },
+    { name: 'selectResortsFilteredByTypes', build: () => selectResortsFilteredByTypes() },
+    { name: 'selectFilteredTopDestinationResorts', build: () => selectFilteredTopDestinationResorts() },
+    { name: 'selectResortsWithSeasonAboutToStart', build: () => selectResortsWithSeasonAboutToStart() },
+    { name: 'selectActiveResortsFilteredByTypes', build: () => selectActiveResortsFilteredByTypes() },
+  ])('$name hands each selector a list of its own: sorting one in place leaves the others', ({ build }) => {
+    const state = stateOf(resorts);
+    const mine = build()(state);
+    const before = ids(build()(state));
+    mine.sort((a, b) => b.skiResortId - a.skiResortId);
+    expect(ids(build()(state))).toEqual(before);
+    expect(ids(selectAllResorts()(state))).toEqual([1, 2, 3]);
+  });
+
+  it('parses the overview once for all selectors and filter toggles, and again for a new overview', () => {
+    const parse = vi.spyOn(DateHelper, 'parseShortDate');
+    const selectors = [selectAllResorts(), selectResortsFilteredByTypes(), selectActiveResortsFilteredByTypes(), selectResortsWithSeasonAboutToStart()];
+    let state = stateOf([...resorts]);
+    for (const select of selectors) select(state);
+    state = { resortsSlice: resortsSliceReducer(state.resortsSlice, toggleResortFilter(SKI)) };
+    const lists = selectors.map((select) => select(state));
+    expect(lists.map(ids)).toEqual([[1, 2, 3], [1, 2], [], [2, 3, 1]]);
+    expect(parse).toHaveBeenCalledTimes(6);
+    // The records themselves are shared.
+    expect(lists[1][0]).toBe(lists[0][0]);
+    const reloaded = stateOf([...resorts]);
+    for (const select of selectors) select(reloaded);
+    expect(parse).toHaveBeenCalledTimes(12);
+    parse.mockRestore();
   });
 });

@@ -34,25 +34,58 @@ function hasAllFlags(resort: ParsedSkiResort, types: readonly ResortType[], flag
 
 export const selectResortsState = (state: StateWithResorts): ResortsState => state[RESORTS_SLICE_KEY];
 
+const selectResortList = (state: StateWithResorts) => state[RESORTS_SLICE_KEY].resorts;
+const selectResortFilterList = (state: StateWithResorts) => state[RESORTS_SLICE_KEY].resortFilters;
+
+// Today's local calendar day: season states and season starts change with it, not with the list.
+function localDayKey(): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${now.getMonth()}-${now.getDate()}`;
+}
+
+// Shared by every selector the factories build, so the many lists that screens mount pay the
+// parsing and filtering of 2,500 resorts once per change instead of once each. What is handed
+// out is a copy: readers may sort their list in place.
+const selectParsedResorts = createSelector([selectResortList], (resorts) => resorts.map(parseResort));
+
+const selectTypeFiltered = createSelector([selectParsedResorts, selectResortFilterList], (resorts, types) =>
+  types.length === 0 ? resorts : resorts.filter((resort) => hasAllFlags(resort, types, RESORT_TYPE_FACILITY_FLAG)),
+);
+
+const selectValidResorts = createSelector(
+  [selectParsedResorts, localDayKey],
+  (resorts) =>
+    new Set(
+      resorts.filter((resort) =>
+        isValidResortState(
+          calculateResortStatus(resort.seasonStart, resort.seasonEnd, resort.activeContract, resort.infoOutOfDate),
+        ),
+      ),
+    ),
+);
+
+const selectSeasonAboutToStart = createSelector([selectParsedResorts, localDayKey], (resorts) =>
+  resorts
+    .filter(
+      (resort): resort is ParsedSkiResort & { seasonStart: Date } =>
+        !!resort.seasonStart && DateHelper.isTodayOrFuture(resort.seasonStart),
+    )
+    .sort((a, b) => a.seasonStart.getTime() - b.seasonStart.getTime()),
+);
+
+/** Every resort with its season dates parsed, a new list after every change of the slice (the filter too). */
 export const selectAllResorts = () =>
-  createSelector([selectResortsState], (resortsState) => resortsState.resorts.map(parseResort));
+  createSelector([selectResortsState, selectParsedResorts], (_slice, resorts) => resorts.slice());
 
 export const selectResortFilter = () =>
   createSelector([selectResortsState], (resortsState) => resortsState.resortFilters);
 
-export const selectResortsFilteredByTypes = () =>
-  createSelector([selectAllResorts(), selectResortFilter()], (resorts, types) =>
-    types.length === 0 ? resorts : resorts.filter((resort) => hasAllFlags(resort, types, RESORT_TYPE_FACILITY_FLAG)),
-  );
+export const selectResortsFilteredByTypes = () => createSelector([selectTypeFiltered], (resorts) => resorts.slice());
 
 /** The type-filtered resorts in a valid season state, narrowed by `filter`, then sorted by `comparator`. */
 export const selectActiveResortsFilteredByTypes = (comparator?: ResortComparator, filter?: ResortPredicate) =>
-  createSelector([selectResortsFilteredByTypes()], (resorts) => {
-    let active = resorts.filter((resort) =>
-      isValidResortState(
-        calculateResortStatus(resort.seasonStart, resort.seasonEnd, resort.activeContract, resort.infoOutOfDate),
-      ),
-    );
+  createSelector([selectTypeFiltered, selectValidResorts], (resorts, valid) => {
+    let active = resorts.filter((resort) => valid.has(resort));
     if (filter) active = active.filter((resort) => filter(resort));
     // A stable sort keeps ties in list order.
     if (comparator) active.sort(comparator);
@@ -60,19 +93,12 @@ export const selectActiveResortsFilteredByTypes = (comparator?: ResortComparator
   });
 
 export const selectFilteredTopDestinationResorts = () =>
-  createSelector([selectResortsFilteredByTypes(), selectResortFilter()], (resorts, types) =>
+  createSelector([selectTypeFiltered, selectResortFilterList], (resorts, types) =>
     types.length === 0
-      ? resorts
+      ? resorts.slice()
       : resorts.filter((resort) => hasAllFlags(resort, types, RESORT_TYPE_TOP_DESTINATION_FLAG)),
   );
 
 /** Resorts whose season starts today or later, earliest first. */
 export const selectResortsWithSeasonAboutToStart = () =>
-  createSelector([selectAllResorts()], (resorts) =>
-    resorts
-      .filter(
-        (resort): resort is ParsedSkiResort & { seasonStart: Date } =>
-          !!resort.seasonStart && DateHelper.isTodayOrFuture(resort.seasonStart),
-      )
-      .sort((a, b) => a.seasonStart.getTime() - b.seasonStart.getTime()),
-  );
+  createSelector([selectSeasonAboutToStart], (resorts) => resorts.slice());

@@ -1,0 +1,188 @@
+/* global window, document, getComputedStyle, requestAnimationFrame -- the probes run in the page */
+// `npm run bench:web`: the app against a bare react-native-web page in headless chromium at
+// 4× CPU throttle. Each case measures one thing in both, alternating runs so machine noise
+// hits both alike, and prints the medians and their ratio. Add a case to CASES to measure
+// another interaction.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { build } from 'vite';
+import { chromium } from 'playwright-core';
+import { startAppServer } from '../../scripts/appServer.mjs';
+import { createServices } from '../../services/index.mjs';
+import { execFileSync } from 'node:child_process';
+
+const ROOT = path.resolve(import.meta.dirname, '../..');
+const OUT = path.join(ROOT, 'dist-bench');
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const CPU_THROTTLE = 4;
+const VIEWPORT = { width: 390, height: 844 };
+
+// Marks the first animation frame in which `selector` matches an element that is laid out
+// and visible; the same probe runs in both pages.
+function firstFrameProbe({ selector, text }) {
+  const visible = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    for (let node = el; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') return false;
+    }
+    return true;
+  };
+  const check = () => {
+    const match = [...document.querySelectorAll(selector)].find((el) => el.textContent === text && visible(el));
+    if (match) {
+      window.__firstFrame = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** A page opened cold (fresh context, no cache) at 4× throttle; resolves with what `measure` reports. */
+async function openThrottled(browser, url, measure) {
+  const context = await browser.newContext({ locale: 'en-US', viewport: VIEWPORT });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+  page.on('requestfailed', (req) => errors.push(`${req.method()} ${req.url()} failed: ${req.failure()?.errorText}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  try {
+    return { ...(await measure(page, url)), errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Milliseconds from navigation start to the first frame showing `text` in `selector`, and the scripts loaded by then. */
+function firstFrameOf(selector, text) {
+  return async (page, url) => {
+    await page.addInitScript(firstFrameProbe, { selector, text });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstFrame !== undefined, undefined, { timeout: 60_000, polling: 50 });
+    return page.evaluate(() => {
+      const at = window.__firstFrame;
+      const nav = performance.getEntriesByType('navigation')[0];
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((r) => r.initiatorType === 'script' || r.name.endsWith('.js'))
+        .filter((r) => r.responseEnd <= at)
+        .map((r) => new URL(r.name).pathname);
+      return { ms: at, domContentLoaded: nav.domContentLoadedEventEnd, scripts };
+    });
+  };
+}
+
+// Debian's chromium on PATH, or the one named by CHROMIUM_PATH (as the browser tests find it).
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Gzip bytes of the scripts a page loaded before its frame, read from the build output. */
+function gzipBytes(distDir, scripts) {
+  const unique = [...new Set(scripts)].filter((p) => p.endsWith('.js'));
+  return unique.reduce((sum, p) => sum + zlib.gzipSync(fs.readFileSync(path.join(distDir, p)), { level: 9 }).length, 0);
+}
+
+const CASES = [
+  {
+    name: 'start: first frame with the dashboard tab label vs the bare page text',
+    subject: { page: 'app', path: '/', measure: firstFrameOf('[role="tab"] div', 'Dashboard') },
+    baseline: { page: 'bare', path: '/', measure: firstFrameOf('[data-testid="bare-text"]', 'Ready') },
+    target: 1.4,
+    limit: 1.6,
+    firstFrameScripts: true,
+  },
+];
+
+async function buildAll() {
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: path.join(ROOT, 'vite.config.mts'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir: path.join(OUT, 'app'), emptyOutDir: true },
+    });
+    await build({ configFile: path.join(import.meta.dirname, 'vite.bare.config.mts'), mode: 'production', logLevel: 'warn' });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
+}
+
+async function main() {
+  if (!process.env.BENCH_NO_BUILD) await buildAll();
+  const services = createServices();
+  const servers = {
+    app: await startAppServer({ distDir: path.join(OUT, 'app'), services }),
+    bare: await startAppServer({ distDir: path.join(OUT, 'bare') }),
+  };
+  const dist = { app: path.join(OUT, 'app'), bare: path.join(OUT, 'bare') };
+  const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  let failed = false;
+  try {
+    for (const c of CASES) {
+      const runs = { subject: [], baseline: [] };
+      // One unmeasured pair first: the browser's own start-up costs are paid there.
+      for (let i = -1; i < RUNS; i += 1) {
+        for (const side of ['subject', 'baseline']) {
+          const { page, path: at, measure } = c[side];
+          const result = await openThrottled(browser, servers[page].url + at, measure);
+          if (result.errors.length) throw new Error(`${c.name} (${side}): ${result.errors.join('; ')}`);
+          if (i >= 0) runs[side].push(result);
+        }
+      }
+      const subject = median(runs.subject.map((r) => r.ms));
+      const baseline = median(runs.baseline.map((r) => r.ms));
+      const ratio = subject / baseline;
+      console.log(`\n${c.name} (${RUNS} runs, CPU ${CPU_THROTTLE}× slower)`);
+      console.log(`  app:   median ${subject.toFixed(0)} ms (DOMContentLoaded ${median(runs.subject.map((r) => r.domContentLoaded)).toFixed(0)} ms)`);
+      console.log(`  bare:  median ${baseline.toFixed(0)} ms (DOMContentLoaded ${median(runs.baseline.map((r) => r.domContentLoaded)).toFixed(0)} ms)`);
+      console.log(`  ratio: ${ratio.toFixed(2)} (target ≤ ${c.target}, must be ≤ ${c.limit})`);
+      if (c.firstFrameScripts) {
+        for (const side of ['subject', 'baseline']) {
+          const { page } = c[side];
+          const scripts = runs[side][0].scripts;
+          const bytes = gzipBytes(dist[page], scripts);
+          console.log(`  ${page} JS before the frame: ${(bytes / 1024).toFixed(1)} KB gzip in ${new Set(scripts).size} file(s)`);
+          if (page === 'app' && bytes > 200 * 1024) failed = true;
+        }
+      }
+      if (ratio > c.limit) failed = true;
+    }
+  } finally {
+    await browser.close();
+    await servers.app.close();
+    await servers.bare.close();
+    await services.close();
+  }
+  if (failed) {
+    console.log('\nA figure is beyond its limit.');
+    process.exitCode = 1;
+  }
+}
+
+await main();

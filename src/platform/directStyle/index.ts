@@ -1,0 +1,2 @@
+// Native build: setNativeProps on the view (the browser build is index.web.ts).
+export * from './native';

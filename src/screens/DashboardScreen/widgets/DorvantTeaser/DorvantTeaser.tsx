@@ -1,0 +1,68 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { LinkType } from '../../../../analytics/LinkType';
+import { getDorvantTitleImage } from '../../../../components/DorvantTitleImage/getDorvantTitleImage';
+import { FadeInWrapper } from '../../../../components/FadeInWrapper/FadeInWrapper';
+import { FormattedText } from '../../../../components/FormattedText/FormattedText';
+import { CachedImage } from '../../../../platform/cachedImage';
+import { isTablet } from '../../../../platform/deviceInfo';
+import { openLink } from '../../../../links';
+import { selectDorvantConfig } from '../../../../store/configuration/selectors';
+import { LoadingState } from '../../../../store/LoadingState';
+import type { RootState } from '../../../../store/store';
+import { DIMENSIONS, FontType, SNIPPETS } from '../../../../theme';
+
+const LOGO_WIDTH = 150;
+const LOGO_HEIGHT = 40;
+
+export interface DorvantTeaserProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The partner bank's member offer, while its configuration is loaded. */
+export function DorvantTeaser({ style }: DorvantTeaserProps) {
+  const selectConfig = useMemo(() => selectDorvantConfig(), []);
+  const { config, loadingState } = useSelector((state: RootState) => selectConfig(state));
+  if (!config || loadingState !== LoadingState.LOADED) return null;
+
+  const picture = (isTablet() ? config.imageDashboardWide : config.imageDashboard)?.url;
+  // On a picture the logo is the light-theme one in both themes.
+  const Logo = getDorvantTitleImage(true).Drawing;
+  return (
+    <FadeInWrapper>
+      <Pressable
+        style={[styles.card, style]}
+        onPress={() => void openLink(config.linkDashboard, LinkType.DORVANT_DASHBOARD)}
+        accessibilityRole="link"
+        accessibilityLabel={config.titleDashboard ?? ''}
+        testID="dorvant-teaser"
+      >
+        {picture ? <CachedImage uri={picture} style={styles.picture} resizeMode="cover" testID="dorvant-teaser-picture" /> : null}
+        <View style={styles.text}>
+          <Logo width={LOGO_WIDTH} height={LOGO_HEIGHT} />
+          <FormattedText fontType={FontType.SPECIAL_M_16_BLACK}>{config.titleDashboard ?? ''}</FormattedText>
+        </View>
+      </Pressable>
+    </FadeInWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...SNIPPETS.SHADOW,
+    height: DIMENSIONS.DORVANT_TEASER.CARD_HEIGHT_DASHBOARD,
+    borderRadius: DIMENSIONS.CARD_BORDER_RADIUS,
+    marginBottom: DIMENSIONS.DEFAULT_SPACING,
+  },
+  picture: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: DIMENSIONS.CARD_BORDER_RADIUS,
+  },
+  text: {
+    width: '50%',
+    height: '100%',
+    justifyContent: 'flex-end',
+    padding: DIMENSIONS.DEFAULT_SPACING,
+  },
+});
