@@ -3,15 +3,10 @@ import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchChromium } from './support/chromium';
+import { routePictureHosts } from './support/pictureHosts';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 
-// The stand-in data point their pictures at hosts that do not exist; the browser gets a drawing instead.
-const PICTURE_HOSTS = /^https:\/\/[a-z.-]+\.kalvora\.test\//;
-const PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">' +
-  '<rect width="400" height="300" fill="#7fb3e0"/>' +
-  '<path d="M0 300 L130 110 L200 200 L280 80 L400 300 Z" fill="#f4f7fb"/></svg>';
 
 const LAYOUTS = (['light', 'dark'] as const).flatMap((theme) =>
   [
@@ -39,8 +34,12 @@ describe('the resort page in chromium', () => {
     await browser?.close();
   });
 
+  // The rating service answers "no vote yet" and "no votes yet" with a 404, which the browser reports
+  // on its console. Those answers, and only those, are expected: the page asks for both ratings.
+  const NONE_YET = /\/svc\/rating\/destination\/\d+\/rating\/(aggregate|[0-9a-f-]{36})\b/;
+
   afterEach(async () => {
-    const errors = opened?.errors ?? [];
+    const errors = (opened?.errors ?? []).filter((error) => !(NONE_YET.test(error) && /404/.test(error)));
     await opened?.context.close();
     opened = undefined;
     // Every scenario must run without a page error, a console error or a failed request.
@@ -54,7 +53,7 @@ describe('the resort page in chromium', () => {
       colorScheme: layout.theme,
       hasTouch: false,
     });
-    await context.route(PICTURE_HOSTS, (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE }));
+    await routePictureHosts(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -147,8 +146,7 @@ describe('the resort page in chromium', () => {
   });
 
   it('refreshes on a pull from the top, stretching the picture and showing the spinner', async () => {
-    const opened = await openResort();
-    const { page } = opened;
+    const { page } = await openResort();
     const detailLoads: string[] = [];
     page.on('request', (request) => {
       if (/station_\d+\.json/.test(request.url())) detailLoads.push(request.url());
@@ -166,10 +164,6 @@ describe('the resort page in chromium', () => {
     // The spinner goes after two seconds, and the picture is back at its height.
     await expect.poll(() => opacity(page, 'parallax-refresh-spinner'), { timeout: 4000 }).toBe(0);
     expect((await shown(page.getByTestId('parallax-header')).boundingBox())!.height).toBeCloseTo(restHeight, 0);
-    // The refresh also asks for the ratings; the rating service answers "none yet" with a 404, which
-    // the browser reports on its console. Those answers, and only those, are expected here.
-    const noneYet = /\/svc\/rating\/destination\/\d+\/rating\/[\w-]+/;
-    opened.errors.splice(0, opened.errors.length, ...opened.errors.filter((error) => !noneYet.test(error)));
   });
 
   it('picks the fresh-snow day under the finger', async () => {
