@@ -33,6 +33,8 @@ export interface ServicesOptions {
  * A fault applies to every request of its route until cleared.
  * `status` replaces the status (with a small error body when >= 400 and no `body` is given);
  * `body` "malformed" sends invalid JSON, "truncated" the first half of the real body, any other text verbatim.
+ * On "cms" a JSON text `{"news"?: n, "teasers"?: n, "slf"?: {"showFrom"?, "showUntil"?}}` instead varies the
+ * answers: at most n news and teasers, and the avalanche window moved (a null date removes it).
  */
 export interface Fault {
   delayMs?: number;

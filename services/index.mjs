@@ -190,6 +190,10 @@ export function createServices(options = {}) {
       json: body,
     });
 
+    const fault = found.route ? faultTable.get(found.route.name) : undefined;
+    // A route may read a fault's body as a change of what it answers instead of a body to send.
+    const variation = fault?.body !== undefined && found.route?.vary ? found.route.vary(fault.body) : undefined;
+
     let reply;
     if (found.status === 404) reply = { status: 404, json: { message: 'Not Found' } };
     else if (found.status === 405) reply = { status: 405, json: { message: 'Method Not Allowed' }, headers: { allow: found.allow } };
@@ -201,10 +205,10 @@ export function createServices(options = {}) {
         query: url.searchParams,
         match: found.match,
         data: currentData(),
+        variation,
       });
     }
 
-    const fault = found.route ? faultTable.get(found.route.name) : undefined;
     if (fault?.delayMs) {
       const elapsed = await delay(fault.delayMs);
       if (!elapsed) {
@@ -219,9 +223,12 @@ export function createServices(options = {}) {
         status = fault.status;
         if (fault.body === undefined && status >= 400) text = JSON.stringify({ message: `Injected fault (${status})` });
       }
-      if (fault.body === 'malformed') text = MALFORMED_BODY;
-      else if (fault.body === 'truncated') text = text.slice(0, Math.floor(text.length / 2));
-      else if (fault.body !== undefined) text = fault.body;
+      // A variation is already in the route's answer.
+      if (variation === undefined) {
+        if (fault.body === 'malformed') text = MALFORMED_BODY;
+        else if (fault.body === 'truncated') text = text.slice(0, Math.floor(text.length / 2));
+        else if (fault.body !== undefined) text = fault.body;
+      }
     }
     answer.text(res, status, text, reply.headers);
   }

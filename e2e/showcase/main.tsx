@@ -37,6 +37,9 @@ switch (new URLSearchParams(window.location.search).get('page') ?? 'widgets') {
   case 'favourite':
     void import('./favouritePage').then(({ startFavouritePage }) => startFavouritePage(rootTag));
     break;
+  case 'resort':
+    void import('./resortPage').then(({ startResortPage }) => startResortPage(rootTag));
+    break;
   default:
     throw new Error(`Unknown showcase page "${window.location.search}"`);
 }

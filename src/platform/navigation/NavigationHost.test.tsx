@@ -98,8 +98,11 @@ describe('navigation host', () => {
     expect(getComputedStyle(screen.getByText('Dashboard')).color).toBe('rgb(4, 5, 6)');
   });
 
-  it('switches tabs by the tab bar and keeps the other tab mounted with its state', () => {
+  it('switches tabs by the tab bar and keeps the other tab mounted with its state', async () => {
     const model = launch();
+    // The tabs behind the selected one mount once the first frame is drawn.
+    expect(screen.queryByTestId('screen-Disc')).toBeNull();
+    await screen.findByTestId('screen-Disc');
     const pressed = vi.fn();
     model.events().registerBottomTabPressedListener(pressed);
     fireEvent.click(screen.getByTestId('count-Dash'));

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { InstanceFactory } from '../../repositories/InstanceFactory';
+import { repositories } from '../repositories';
 import type { MeteoResortForecast } from '../../repositories/models/Meteo';
 import { getCurrentLanguageCode } from '../../localisation/i18n';
 
@@ -16,7 +16,7 @@ export const fetchExtendedMeteoForecastForResort = createAsyncThunk<
   FetchExtendedMeteoForecastResult,
   FetchExtendedMeteoForecastArgs
 >('meteoForecastsSlice/fetchExtendedMeteoForecastForResort', async ({ rKey, overrideCache }) => {
-  const forecast = await InstanceFactory.getMeteoRepository().getExtendedForecastForResort(
+  const forecast = await (await repositories()).getMeteoRepository().getExtendedForecastForResort(
     rKey,
     getCurrentLanguageCode(),
     Boolean(overrideCache),

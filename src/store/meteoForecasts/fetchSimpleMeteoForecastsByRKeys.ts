@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { InstanceFactory } from '../../repositories/InstanceFactory';
+import { repositories } from '../repositories';
 import type { MeteoResortForecast } from '../../repositories/models/Meteo';
 import { getCurrentLanguageCode } from '../../localisation/i18n';
 
@@ -16,7 +16,7 @@ export const fetchSimpleMeteoForecastsByRKeys = createAsyncThunk<
   FetchSimpleMeteoForecastsResult,
   FetchSimpleMeteoForecastsArgs
 >('meteoForecastsSlice/fetchSimpleMeteoForecastsByRKeys', async ({ rKeys, overrideCache }) => {
-  const forecasts = await InstanceFactory.getMeteoRepository().getSimpleForecastsForResorts(
+  const forecasts = await (await repositories()).getMeteoRepository().getSimpleForecastsForResorts(
     getCurrentLanguageCode(),
     rKeys,
     Boolean(overrideCache),

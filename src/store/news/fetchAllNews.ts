@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { InstanceFactory } from '../../repositories/InstanceFactory';
+import { repositories } from '../repositories';
 import type { DashboardNews } from '../../repositories/models/DatoCms';
 
 export interface FetchContentArgs {
@@ -11,6 +11,6 @@ export interface FetchContentArgs {
 /** The dashboard news, through the response cache. */
 export const fetchAllNews = createAsyncThunk<DashboardNews[], FetchContentArgs>(
   'newsSlice/fetchAllNews',
-  ({ language, overrideCache }) =>
-    InstanceFactory.getDatoCmsRepository().getAllDashboardNews(language, Boolean(overrideCache)),
+  async ({ language, overrideCache }) =>
+    (await repositories()).getDatoCmsRepository().getAllDashboardNews(language, Boolean(overrideCache)),
 );

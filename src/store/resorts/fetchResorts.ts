@@ -1,5 +1,4 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { KalvoraRepository } from '../../repositories/KalvoraRepository';
 import type { SkiResort, StationOverview } from '../../repositories/models/StationOverview';
 import { fetchSimpleMeteoForecastsByRKeys } from '../meteoForecasts/fetchSimpleMeteoForecastsByRKeys';
 import { fetchAllWebcamsForResort } from '../webcam/fetchAllWebcamsForResort';
@@ -33,6 +32,8 @@ export const fetchResorts = createAsyncThunk<StationOverview, boolean | undefine
   async (overrideCache, { dispatch }) => {
     const override = Boolean(overrideCache);
     // A repository of its own, not the shared one.
+    // Loaded on first use, like the shared repositories (see ../repositories).
+    const { KalvoraRepository } = await import('../../repositories/KalvoraRepository');
     const overview = await new KalvoraRepository().getStationOverview(override);
 
     const rKeys = collectStationKeys(overview.skiResorts);

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { InstanceFactory } from '../../repositories/InstanceFactory';
+import { repositories } from '../repositories';
 import { getUniqueUuid } from '../../repositories/getUniqueUuid';
 import type { UserRating } from '../../repositories/models/Rating';
 
@@ -8,6 +8,6 @@ export const fetchUserRating = createAsyncThunk<UserRating | null, number>(
   'userRatingSlice/fetchUserRating',
   async (resortId) => {
     const userId = await getUniqueUuid();
-    return InstanceFactory.getRatingRepository().getUserRating(resortId, userId);
+    return (await repositories()).getRatingRepository().getUserRating(resortId, userId);
   },
 );

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { InstanceFactory } from '../../repositories/InstanceFactory';
+import { repositories } from '../repositories';
 import type { UserRatingAggregation } from '../../repositories/models/Rating';
 
 export interface FetchUserRatingAggregationArgs {
@@ -11,6 +11,6 @@ export interface FetchUserRatingAggregationArgs {
 export const fetchUserRatingAggregation = createAsyncThunk<
   UserRatingAggregation | null,
   FetchUserRatingAggregationArgs
->('userRatingAggregationSlice/fetchUserRatingAggregation', ({ resortId, overrideCache }) =>
-  InstanceFactory.getRatingRepository().getResortRating(resortId, Boolean(overrideCache)),
+>('userRatingAggregationSlice/fetchUserRatingAggregation', async ({ resortId, overrideCache }) =>
+  (await repositories()).getRatingRepository().getResortRating(resortId, Boolean(overrideCache)),
 );

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { InstanceFactory } from '../../repositories/InstanceFactory';
+import { repositories } from '../repositories';
 import { getUniqueUuid } from '../../repositories/getUniqueUuid';
 import type { UserRatingAggregation } from '../../repositories/models/Rating';
 
@@ -13,6 +13,6 @@ export const putUserRatingAggregation = createAsyncThunk<UserRatingAggregation, 
   'userRatingAggregationSlice/putUserRatingAggregation',
   async ({ resortId, positiveRating }) => {
     const userId = await getUniqueUuid();
-    return InstanceFactory.getRatingRepository().putRating(resortId, userId, positiveRating);
+    return (await repositories()).getRatingRepository().putRating(resortId, userId, positiveRating);
   },
 );

@@ -34,7 +34,7 @@ export function SlfWidget() {
   // Checked at each render only: nothing renders the dashboard when the window opens or closes.
   if (!config || !DateHelper.isNowBetweenDates(config.showFrom, config.showUntil)) return null;
   return (
-    <View style={styles.wrapper}>
+    <View style={styles.wrapper} testID="slf-widget">
       {loadingState === LoadingState.LOADED ? (
         <FadeInWrapper>
           <Pressable

@@ -102,11 +102,11 @@ describe('ServicesWidget', () => {
   });
 
   it.each([
-    { case: 'English: "?&nach=" and the blank encoded', locale: 'en-GB', name: 'Arven Bühl', url: 'https://www.sbb.ch/en/buying/pages/fahrplan/fahrplan.xhtml?&nach=Arven%20B%C3%BChl' },
-    { case: 'German', locale: 'de-CH', name: 'Arvenbühl', url: 'https://www.sbb.ch/de/kaufen/pages/fahrplan/fahrplan.xhtml?nach=Arvenb%C3%BChl' },
-    { case: 'French', locale: 'fr-CH', name: 'Les Crêts', url: 'https://www.sbb.ch/fr/acheter/pages/fahrplan/fahrplan.xhtml?nach=Les%20Cr%C3%AAts' },
-    { case: 'Italian', locale: 'it-CH', name: 'Bosco', url: 'https://www.sbb.ch/it/acquistare/pages/fahrplan/fahrplan.xhtml?nach=Bosco' },
-    { case: 'a name with "&", "#", "+" and "?" kept whole', locale: 'en-GB', name: 'A&B #1+2?', url: 'https://www.sbb.ch/en/buying/pages/fahrplan/fahrplan.xhtml?&nach=A%26B%20%231%2B2%3F' },
+    { case: 'English: "?&nach=" and the blank encoded', locale: 'en-GB', name: 'Arven Bühl', url: 'https://timetable.railway.example/en/buying/pages/fahrplan/fahrplan.xhtml?&nach=Arven%20B%C3%BChl' },
+    { case: 'German', locale: 'de-CH', name: 'Arvenbühl', url: 'https://timetable.railway.example/de/kaufen/pages/fahrplan/fahrplan.xhtml?nach=Arvenb%C3%BChl' },
+    { case: 'French', locale: 'fr-CH', name: 'Les Crêts', url: 'https://timetable.railway.example/fr/acheter/pages/fahrplan/fahrplan.xhtml?nach=Les%20Cr%C3%AAts' },
+    { case: 'Italian', locale: 'it-CH', name: 'Bosco', url: 'https://timetable.railway.example/it/acquistare/pages/fahrplan/fahrplan.xhtml?nach=Bosco' },
+    { case: 'a name with "&", "#", "+" and "?" kept whole', locale: 'en-GB', name: 'A&B #1+2?', url: 'https://timetable.railway.example/en/buying/pages/fahrplan/fahrplan.xhtml?&nach=A%26B%20%231%2B2%3F' },
   ])('opens the railway timetable in $case', async ({ locale, name, url }) => {
     setFakeLocales([locale]);
     setupTranslations();
@@ -146,6 +146,6 @@ describe('the services card on the resort page', () => {
     const record = { skiResortId: 12, rkey: 1, skiResortName: 'Arvenbühl', general } as ParsedResortDetail;
     render(<>{evaluateWidget(ResortDetailWidget.SERVICES, { record, webcams: undefined, forecast: undefined })}</>);
     await press(screen.getByRole('button', { name: 'SBB timetable' }));
-    expect(opened()).toEqual([`https://www.sbb.ch/en/buying/pages/fahrplan/fahrplan.xhtml?&nach=${nach}`]);
+    expect(opened()).toEqual([`https://timetable.railway.example/en/buying/pages/fahrplan/fahrplan.xhtml?&nach=${nach}`]);
   });
 });
