@@ -135,6 +135,10 @@ describe('dashboard and favourites in chromium', () => {
       expect(await dashboard.getByText('Last winter resorts', { exact: true }).count()).toBe(0);
       expect(await page.locator('body').innerText()).not.toContain('[missing');
       await snap(page, layout, 'fresh');
+      // The scroll view's node carries react-native-web's own scrollTo.
+      await page.getByTestId('dashboard-scroll').evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
+      await shown(dashboard.getByTestId('dashboard-teaser')).first().waitFor();
+      await snap(page, layout, 'fresh-end');
     });
 
     it("shows the favourites' weather and webcams on the dashboard and lists them on their tab", async () => {

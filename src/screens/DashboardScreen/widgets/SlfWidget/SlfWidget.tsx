@@ -88,8 +88,10 @@ const styles = StyleSheet.create({
     padding: DIMENSIONS.DEFAULT_SPACING,
     overflow: 'hidden',
   },
+  // Above the map, which reaches into the card's padding.
   title: {
     color: STYLES.APP.FONT_COLOR,
+    zIndex: 1,
   },
   row: {
     flex: 1,
