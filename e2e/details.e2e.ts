@@ -33,6 +33,7 @@ const DETAILS = [
 // Pages of the resorts' own sites; the browser tests answer them locally.
 const RESORT_SITES = /^https?:\/\/([a-z0-9-]+\.)+test(:\d+)?\//;
 const RESORT_PAGE = '<!doctype html><html lang="en"><title>Resort page</title><p>Resort page</p></html>';
+const NO_RATING_YET = /\/svc\/rating\/destination\/\d+\/rating\/[^/]+$/;
 const localized = (text: string) => ({ de: text, en: text, fr: text, it: text });
 const linkIn = (title: string, url: string) => ({ de: { title, url }, en: { title, url }, fr: { title, url }, it: { title, url } });
 
@@ -112,7 +113,10 @@ describe('widget details in chromium', () => {
     const watch = (page: Page) => {
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        // The rating service answers 404 for a resort nobody rated yet and for a device that has not
+        // voted; the rating card then shows its first state, and chromium logs the answer.
+        const noRatingYet = NO_RATING_YET.test(message.location().url) && message.text().includes('status of 404');
+        if (message.type() === 'error' && !noRatingYet) problems.push(`console error: ${message.text()} (${message.location().url})`);
       });
       page.on('requestfailed', (request) => {
         // The connectivity library's reachability probe, aborted at start-up.
