@@ -4,7 +4,7 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
-import { CircleMarker, GeoJSON, MapContainer, Marker, Pane, TileLayer, useMap } from 'react-leaflet';
+import { CircleMarker, GeoJSON, MapContainer, Marker, Pane, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import baseMap from 'virtual:base-map';
 import { getConfig } from '../config';
 import { BASE_MAP_PALETTES, type BaseMapPalette } from './palette';
@@ -108,6 +108,8 @@ export default function LeafletMap({
   moveOnMarkerPress = true,
   userLocation,
   colorScheme,
+  zoomInLabel,
+  zoomOutLabel,
   onMapReady,
   style,
   testID,
@@ -138,11 +140,14 @@ export default function LeafletMap({
         doubleClickZoom={zoomEnabled}
         boxZoom={zoomEnabled}
         keyboard={scrollEnabled || zoomEnabled}
-        zoomControl={zoomEnabled}
+        zoomControl={false}
         attributionControl={false}
         whenReady={() => readyCallback.current?.()}
       >
         <MapController handle={ref} initialBounds={initialBounds} />
+        {zoomEnabled ? (
+          <ZoomControl position="bottomright" zoomInTitle={zoomInLabel} zoomOutTitle={zoomOutLabel} />
+        ) : null}
         <Pane name="base-map" style={{ zIndex: BASE_PANE_Z_INDEX }}>
           <GeoJSON key={colorScheme} data={baseMap.countries} style={styleCountry} interactive={false} />
           <GeoJSON
