@@ -134,9 +134,7 @@ describe('webcams, piste map, rating and map from a resort page in chromium', ()
         problems.push(`${response.status()}: ${response.url()}`);
       }
     });
-    await page.goto(`${showcaseUrl}?page=resort`);
-    await page.getByTestId('DashboardScreen').waitFor({ state: 'visible' });
-    await page.evaluate(({ id, rkey }) => window.openResortPage?.(id, rkey), { id: resort.id, rkey: resort.rkey });
+    await page.goto(`${showcaseUrl}?page=resort&resort=${resort.id}`);
     await shown(page.getByTestId('ResortDetailScreen')).waitFor();
     return page;
   }

@@ -6,6 +6,7 @@ import {
   addHours,
   addLocalDays,
   formatLocalDateTime,
+  formatCompactOffsetDateTime,
   formatOffsetDateTime,
   formatShortDate,
   formatUtc,
@@ -407,6 +408,7 @@ export function createDataset(options = {}) {
   function isoDay(date, style) {
     if (style === 'date') return formatShortDate(date);
     if (style === 'local') return formatLocalDateTime(date);
+    if (style === 'compact') return formatCompactOffsetDateTime(date);
     return formatOffsetDateTime(date);
   }
 
@@ -881,7 +883,7 @@ export function createDataset(options = {}) {
       altitude,
       lastUpdate,
       firstDay: startOfLocalDay(lastUpdate),
-      dateStyle: r.weighted([['offset', 70], ['date', 20], ['local', 10]]),
+      dateStyle: r.weighted([['offset', 64], ['compact', 6], ['date', 20], ['local', 10]]),
       hasTrail: c.crossCountry !== undefined || r.chance(0.5),
       nullDay: r.chance(0.02) ? r.int(3, 7) : -1,
       record: {
@@ -929,7 +931,7 @@ export function createDataset(options = {}) {
       const daily = -Math.cos(((at.getHours() - 3) / 24) * 2 * Math.PI) * 4;
       const open = r.round(base + daily + r.float(-1, 1), 1);
       hours.push({
-        date: formatOffsetDateTime(at),
+        date: head.dateStyle === 'compact' ? formatCompactOffsetDateTime(at) : formatOffsetDateTime(at),
         temperatures: { open: r.chance(0.01) ? null : open, forest: r.round(open - r.float(0.5, 2.5), 1) },
       });
     }

@@ -1,20 +1,38 @@
-// The whole app, as its entry starts it, with a way for the browser tests to open a resort's
-// page through the app's own opener (the search that leads there in the app is not built yet).
-import '../../src/theme/fonts';
-import '../../src/shell';
+// The app itself, opened on one resort's page as the discover tab will open it: the start-up runs as
+// at launch, then the resort named by `?resort=` (else a resort with most to show) is pushed.
+import NetInfo from '@react-native-community/netinfo';
 import { AppRegistry } from 'react-native';
+import '../../src/shell';
 import { GO_TO_RESORT_DETAIL } from '../../src/navigation/openers';
 import { DASHBOARD_SCREEN } from '../../src/navigation/screenIds';
 import { NavigationHost } from '../../src/platform/navigation/NavigationHost';
+import { KalvoraRepository } from '../../src/repositories/KalvoraRepository';
+import { MeteoRepository } from '../../src/repositories/MeteoRepository';
 
-declare global {
-  interface Window {
-    openResortPage?: (resortId: number, rKey: number) => void;
-  }
+function dashboardShown(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (document.querySelector('[data-testid="DashboardScreen"]') ? resolve() : setTimeout(check, 50));
+    check();
+  });
 }
 
-export function startResortPage(rootTag: HTMLElement | null): void {
-  window.openResortPage = (resortId, rKey) => GO_TO_RESORT_DETAIL(resortId, rKey, DASHBOARD_SCREEN);
-  AppRegistry.registerComponent('Kalvora', () => NavigationHost);
-  AppRegistry.runApplication('Kalvora', { rootTag });
+export async function startResortPage(rootTag: HTMLElement | null): Promise<void> {
+  // The reachability check asks for "/", which this server only has under /showcase/.
+  NetInfo.configure({ reachabilityUrl: window.location.pathname });
+  AppRegistry.registerComponent('ResortShowcase', () => NavigationHost);
+  AppRegistry.runApplication('ResortShowcase', { rootTag });
+  const wanted = Number(new URLSearchParams(window.location.search).get('resort'));
+  const { skiResorts } = await new KalvoraRepository().getStationOverview(false);
+  const meteo = new MeteoRepository();
+  let resort = skiResorts.find((entry) => entry.skiResortId === wanted);
+  // Else the first with slopes, trails and a picture whose mountain station the weather service knows.
+  for (const entry of skiResorts) {
+    if (resort) break;
+    if (!entry.hasSkiFacilities || !entry.hasCrossCountryFacilities || !entry.images?.landscape) continue;
+    const key = entry.mountainWeatherRkey || entry.rkey;
+    if (await meteo.getExtendedForecastForResort(key, 'en', false)) resort = entry;
+  }
+  resort ??= skiResorts[0];
+  await dashboardShown();
+  GO_TO_RESORT_DETAIL(resort.skiResortId, resort.rkey, DASHBOARD_SCREEN);
 }

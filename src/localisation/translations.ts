@@ -94,6 +94,8 @@ const en = {
       searchResort: 'Search winter resort',
       map: 'Map',
       fromAToZ: 'From A to Z',
+      clearSearch: 'Clear search',
+      locateMe: 'Show my position',
     },
     helpAndContactScreen: {
       buttonText: 'Email',
@@ -129,6 +131,7 @@ const en = {
       favorite: 'Favourite',
       hide: 'Hide',
       show: 'Show',
+      webcam: 'Webcam',
     },
   },
   discover: {
@@ -642,6 +645,8 @@ const de: LanguageTree = {
       searchResort: 'Wintersportort suchen',
       map: 'Karte',
       fromAToZ: 'Von A bis Z',
+      clearSearch: 'Suche leeren',
+      locateMe: 'Meinen Standort zeigen',
     },
     helpAndContactScreen: {
       buttonText: 'E-Mail',
@@ -677,6 +682,7 @@ const de: LanguageTree = {
       favorite: 'Favorit',
       hide: 'Ausblenden',
       show: 'Einblenden',
+      webcam: 'Webcam',
     },
   },
   discover: {
@@ -1174,6 +1180,8 @@ const fr: LanguageTree = {
       searchResort: 'Rechercher une station',
       map: 'Carte',
       fromAToZ: 'De A à Z',
+      clearSearch: 'Effacer la recherche',
+      locateMe: 'Afficher ma position',
     },
     helpAndContactScreen: {
       buttonText: 'E-mail',
@@ -1209,6 +1217,7 @@ const fr: LanguageTree = {
       favorite: 'Favori',
       hide: 'Masquer',
       show: 'Afficher',
+      webcam: 'Webcam',
     },
   },
   discover: {
@@ -1706,6 +1715,8 @@ const it: LanguageTree = {
       searchResort: 'Cerca una località invernale',
       map: 'Mappa',
       fromAToZ: 'Dalla A alla Z',
+      clearSearch: 'Cancella la ricerca',
+      locateMe: 'Mostra la mia posizione',
     },
     helpAndContactScreen: {
       buttonText: 'E-mail',
@@ -1741,6 +1752,7 @@ const it: LanguageTree = {
       favorite: 'Preferito',
       hide: 'Nascondi',
       show: 'Mostra',
+      webcam: 'Webcam',
     },
   },
   discover: {

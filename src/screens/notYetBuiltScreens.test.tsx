@@ -18,10 +18,7 @@ import { rootReducers } from '../store/rootReducers';
 import { startTestServices } from '../test/services';
 import { DiscoverScreen } from './DiscoverScreen/DiscoverScreen';
 import EditWidgetsScreen from './EditWidgetsScreen/EditWidgetsScreen';
-import { LocationPermissionOverlayScreen } from './LocationPermissionOverlayScreen/LocationPermissionOverlayScreen';
 import { ResortDetailScreen } from './ResortDetailScreen/ResortDetailScreen';
-import { SearchModalScreen } from './SearchModalScreen/SearchModalScreen';
-import { SearchMode } from '../navigation/SearchMode';
 
 const RESORT_ID = 104;
 const RESORT_WEBCAMS = 4;
@@ -159,13 +156,6 @@ describe('ways on and back', () => {
 
   it.each<{ id: ids.ScreenId; props?: object; element: () => ReactElement; title: string; back?: string }>([
     { id: ids.RESORT_DETAIL_EDIT_WIDGETS_SCREEN, element: () => <EditWidgetsScreen />, title: 'Edit widgets', back: 'Done' },
-    { id: ids.SEARCH_MODAL_SCREEN, element: () => <SearchModalScreen />, title: 'Search', back: 'Close' },
-    {
-      id: ids.SEARCH_MODAL_SCREEN,
-      element: () => <SearchModalScreen searchMode={SearchMode.MAP} />,
-      title: 'Map view',
-      back: 'Close',
-    },
   ])('shows the title of $id and pops it on back', async ({ id, element, title, back }) => {
     await pushScreen(ids.DASHBOARD_SCREEN, { component: { id, name: id } });
     renderScreen(element());
@@ -175,17 +165,4 @@ describe('ways on and back', () => {
     expect(getPushRecord()).toEqual([]);
   });
 
-  it.each([
-    {
-      id: ids.LOCATION_PERMISSION_OVERLAY_SCREEN,
-      element: () => <LocationPermissionOverlayScreen componentId={ids.LOCATION_PERMISSION_OVERLAY_SCREEN} />,
-      title: 'Location permission',
-    },
-  ])('closes the overlay $id', async ({ id, element, title }) => {
-    await Navigation.showOverlay({ component: { id, name: id } });
-    renderScreen(element());
-    expect(screen.getByText(title)).toBeTruthy();
-    fireEvent.click(screen.getByText('Close'));
-    await waitFor(() => expect(Navigation.getState().overlays).toEqual([]));
-  });
 });

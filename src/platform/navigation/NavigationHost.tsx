@@ -12,6 +12,7 @@ import { inertLayers } from './layers';
 import { DialogView, InertView } from './LayerViews';
 import { effectiveOptions, tabButtonOptions, visibleScreen } from './model';
 import type { HostState, Instance, NavigationModel, Root, Stack } from './model';
+import { useTabsBehindMounted } from './deferredTabs';
 import { mergeAll } from './options';
 import type { BottomTabOptions, Options, ScreenProps, StatusBarOptions } from './types';
 
@@ -88,15 +89,18 @@ export function NavigationHost({ model = Navigation, bindBrowser = true }: Navig
 }
 
 function RootView({ state, root, model, inert }: { state: HostState; root: Root; model: NavigationModel; inert: boolean }) {
+  const tabsBehindMounted = useTabsBehindMounted();
   const current = root.tabs[root.currentTabIndex];
   const bar = mergeAll(state.defaultOptions, root.options, current.options, current.screens.at(-1)?.options).bottomTabs;
   const showTabBar = root.type === 'bottomTabs' && bar?.visible !== false;
   return (
     <InertView inert={inert} style={styles.fill}>
       <View style={styles.fill}>
-        {root.tabs.map((tab, index) => (
-          <StackView key={index} state={state} stack={tab} hidden={index !== root.currentTabIndex} />
-        ))}
+        {root.tabs.map((tab, index) =>
+          tabsBehindMounted || index === root.currentTabIndex ? (
+            <StackView key={index} state={state} stack={tab} hidden={index !== root.currentTabIndex} />
+          ) : null,
+        )}
       </View>
       {showTabBar && (
         // A navigation landmark on the web, holding the tab list.

@@ -2,9 +2,10 @@
 // and served from there while they are fresh.
 
 import { DateHelper } from '../DateHelper';
-import { StorageRepository } from '../StorageRepository';
 import { addCacheAnnotation, getCacheAnnotations } from './annotations';
 import { buildCacheKey } from './cacheKey';
+import { getCacheStore } from './cacheStorage';
+import { NOT_SERVABLE } from '../models/schema';
 
 export type { CacheAnnotation, CacheAnnotationKind } from './annotations';
 
@@ -76,20 +77,13 @@ function isCacheEntry(value: unknown): value is CacheEntry {
   );
 }
 
-let storage: StorageRepository | undefined;
-
-function getStorage(): StorageRepository {
-  storage ??= new StorageRepository();
-  return storage;
-}
-
 // An item that is not a readable entry (broken JSON, or no timestamp) counts as absent, so the
 // next answer overwrites it; otherwise one damaged item would fail that call for good.
 // A failing storage still fails the call.
 // With `parse` false the item is only read (so a failing storage still fails the call) but not
 // parsed: an overriding call never uses it, and large entries are costly to parse.
 async function readEntry(key: string, parse = true): Promise<CacheEntry | undefined> {
-  const text = await getStorage().getStringItem(key);
+  const text = await getCacheStore().read(key);
   if (text === undefined || !parse) return undefined;
   let parsed: unknown;
   try {
@@ -100,6 +94,16 @@ async function readEntry(key: string, parse = true): Promise<CacheEntry | undefi
   return isCacheEntry(parsed) ? parsed : undefined;
 }
 
+// An entry is served only when it was not stamped in the future (a clock set back would
+// otherwise keep it fresh for ever) and its payload still reads as the call's answer: an older
+// version of the app, or a damaged item, may have left something else.
+function servablePayload(entry: CacheEntry, read: PayloadReader | undefined, now: number): { payload: unknown } | undefined {
+  if (entry.timestamp > now) return undefined;
+  if (read === undefined) return { payload: entry.payload };
+  const payload = read(entry.payload);
+  return payload === NOT_SERVABLE ? undefined : { payload };
+}
+
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
     (typeof value === 'object' || typeof value === 'function') &&
@@ -108,8 +112,16 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
-/** Makes `target[propertyKey]` cached: `Cache(duration, prefix)(Repo.prototype, 'op')`. Apply after the parameter declarations. */
-export function Cache(duration: CacheDuration, prefix: string) {
+/** Reads a stored payload as the operation's answer, or answers `NOT_SERVABLE`. */
+export type PayloadReader = (payload: unknown) => unknown;
+
+export { NOT_SERVABLE };
+
+/**
+ * Makes `target[propertyKey]` cached: `Cache(duration, prefix, read)(Repo.prototype, 'op')`. Apply
+ * after the parameter declarations. A stored payload that `read` does not take counts as absent.
+ */
+export function Cache(duration: CacheDuration, prefix: string, read?: PayloadReader) {
   return (target: object, propertyKey: string): void => {
     const wrapper = async function (this: unknown, original: AnyFunction, ...args: unknown[]): Promise<unknown> {
       const annotations = getCacheAnnotations(target, propertyKey);
@@ -120,14 +132,20 @@ export function Cache(duration: CacheDuration, prefix: string) {
       // Read on every call, override or not: a storage failure fails the call before the service is asked.
       const entry = await readEntry(key, !override);
       if (!override && entry !== undefined && Array.isArray(duration)) await DateHelper.loadCronSupport();
-      if (!override && entry !== undefined && !isStale(entry, duration, Date.now())) return entry.payload;
+      const now = Date.now();
+      if (!override && entry !== undefined && !isStale(entry, duration, now)) {
+        const servable = servablePayload(entry, read, now);
+        if (servable) return servable.payload;
+      }
 
       const pending: unknown = original.apply(this, args);
       if (!isThenable(pending)) throw NOT_A_PROMISE_ERROR;
       const result = await pending;
       const fresh: CacheEntry = { id: key, timestamp: Date.now(), payload: result };
-      // Resolve only once the entry is written; a failed write fails the call.
-      await getStorage().store(key, fresh);
+      // Resolve only once the entry is written. A write that fails (a full storage) is not the
+      // service's failure: the answer is delivered all the same, just not kept.
+      const text = JSON.stringify(fresh) ?? '';
+      await getCacheStore().write(key, text, fresh.timestamp);
       return result;
     };
     methodDecorator(wrapper, target, propertyKey);

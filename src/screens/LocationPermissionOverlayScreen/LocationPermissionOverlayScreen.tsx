@@ -1,26 +1,55 @@
-import { View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, View } from 'react-native';
 import { ExternalLinkButton } from '../../components/ExternalLinkButton/ExternalLinkButton';
 import { FormattedText } from '../../components/FormattedText/FormattedText';
+import { openAppSettings } from '../../platform/appSettings';
 import { Navigation, type NavigationComponentProps } from '../../platform/navigation';
 import { t } from '../../localisation/i18n';
 import { LOCATION_PERMISSION_OVERLAY_SCREEN } from '../../navigation/screenIds';
-import { FontType } from '../../theme';
+import { hideLocationPermissionOverlay } from '../../store/location/locationSlice';
+import { useAppDispatch } from '../../store/store';
+import { FONT_STYLES, FontType } from '../../theme';
 import { locationPermissionOverlayStyles as styles } from './LocationPermissionOverlayScreenStyles';
 
-/** Asks for the device location. Not built yet: its card with the title, and close. */
-export function LocationPermissionOverlayScreen({
-  componentId = LOCATION_PERMISSION_OVERLAY_SCREEN,
-}: Partial<NavigationComponentProps>) {
-  const close = () => {
-    Navigation.dismissOverlay(componentId).catch(() => undefined);
-  };
+/** Leads to the system settings after the system refused the location permission. */
+export function LocationPermissionOverlayScreen(_props: Partial<NavigationComponentProps>) {
+  const dispatch = useAppDispatch();
+
+  const closeOverlay = useCallback(() => {
+    dispatch(hideLocationPermissionOverlay());
+    // Both buttons pressed in a row find the overlay gone the second time.
+    Navigation.dismissOverlay(LOCATION_PERMISSION_OVERLAY_SCREEN).catch((error: unknown) => {
+      console.warn(`"${LOCATION_PERMISSION_OVERLAY_SCREEN}" was already closed`, error);
+    });
+  }, [dispatch]);
+
+  // The overlay closes whether the settings opened or not: it would block every touch beneath.
+  const toSettings = useCallback(() => {
+    openAppSettings().then(closeOverlay, closeOverlay);
+  }, [closeOverlay]);
+
   return (
     <View style={styles.container} testID={LOCATION_PERMISSION_OVERLAY_SCREEN}>
       <View style={styles.card}>
         <FormattedText fontType={FontType.TITLE_H2} style={styles.title}>
-          {t('general.permissions.locationUsageTitle')}
+          {t('general.permissions.locationSettingsTitle')}
         </FormattedText>
-        <ExternalLinkButton title={t('general.buttons.close')} jumpTo={close} style={styles.button} />
+        <FormattedText style={styles.text}>{t('general.permissions.locationUsageText')}</FormattedText>
+        <ExternalLinkButton
+          title={t('general.permissions.toLocationSettings')}
+          jumpTo={toSettings}
+          style={styles.button}
+        />
+        <Pressable
+          style={styles.noThanks}
+          onPress={closeOverlay}
+          accessibilityRole="button"
+          accessibilityLabel={t('general.permissions.noThanks')}
+        >
+          <FormattedText style={[FONT_STYLES.SPECIAL_B_16_WHITE, styles.noThanksText]}>
+            {t('general.permissions.noThanks')}
+          </FormattedText>
+        </Pressable>
       </View>
     </View>
   );

@@ -44,6 +44,7 @@ export function MapModalScreen({ latitude, longitude, label }: MapModalScreenPro
           initialRegion={region}
           colorScheme={isDarkMode ? 'dark' : 'light'}
           markers={markers}
+          zoomControlPosition="bottomright"
           zoomInLabel={t('general.buttons.zoomIn')}
           zoomOutLabel={t('general.buttons.zoomOut')}
         />

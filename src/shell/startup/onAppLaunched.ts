@@ -8,6 +8,7 @@ import { initRemoteConfig } from '../remoteConfig';
 import { initNavigation } from './initNavigation';
 import { registerScreens } from './registerScreens';
 import { setupQuickActions } from './setupQuickActions';
+import { runAfterNextFrame } from '../../platform/idle';
 
 let stopConnectivityListener: (() => void) | undefined;
 
@@ -28,20 +29,30 @@ function run(name: string, step: () => void | Promise<unknown>): void {
   }
 }
 
+const later = new Set<{ cancel(): void }>();
+
 export function onAppLaunched(): void {
   // Translations first: the root layout looks up the tab texts.
   run('setupTranslations', setupTranslations);
   // Screens before the root layout that names them.
   run('registerScreens', registerScreens);
   run('initNavigation', initNavigation);
-  run('initRemoteConfig', initRemoteConfig);
-  run('registerConnectivityListener', followConnectivity);
-  run('trackAppLaunch', trackAppLaunch);
-  run('migrateResortFavorites', migrateResortFavorites);
-  run('setupQuickActions', setupQuickActions);
+  // The first frame needs none of the rest: they begin, in the same order, once it is drawn.
+  // A launch that comes before then still runs them once for itself.
+  const pending = runAfterNextFrame(() => {
+    later.delete(pending);
+    run('initRemoteConfig', initRemoteConfig);
+    run('registerConnectivityListener', followConnectivity);
+    run('trackAppLaunch', trackAppLaunch);
+    run('migrateResortFavorites', migrateResortFavorites);
+    run('setupQuickActions', setupQuickActions);
+  });
+  later.add(pending);
 }
 
 export function resetAppLaunchForTests(): void {
+  for (const pending of later) pending.cancel();
+  later.clear();
   stopConnectivityListener?.();
   stopConnectivityListener = undefined;
 }

@@ -7,6 +7,7 @@ import { createAppStore } from '../createAppStore';
 import { LoadingState } from '../LoadingState';
 import { rootReducers } from '../rootReducers';
 import { fetchResortDetail } from './fetchResortDetail';
+import { testCacheStorage } from '../../repositories/cache/fake';
 import {
   RESORT_DETAIL_SLICE_KEY,
   WeatherSource,
@@ -64,7 +65,7 @@ describe('fetchResortDetail against the station data service', () => {
     expect(stored.images?.webcams?.map((webcam) => webcam.id)).toEqual([2, 1]);
     expect(stored.facilities?.['lifts-data']).toEqual([{ name: 'Sessel', 'type-id': 4006, 'state-id': 3000 }]);
 
-    const cached = JSON.parse(localStorage.getItem(`Kalvora/getStationDetail/${resortId}`)!) as { payload: ResortDetail };
+    const cached = JSON.parse(testCacheStorage.peek(`Kalvora/getStationDetail/${resortId}`)!) as { payload: ResortDetail };
     expect(cached.payload.images?.webcams).toHaveLength(3);
     expect(cached.payload.facilities?.['lifts-data']?.[0]['state-id']).toBe(3999);
   });
