@@ -5,14 +5,10 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { createServices } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
 import { routePictureHosts } from './support/pictureHosts';
+import { isNoRatingAnswer, isNoRatingConsoleError } from './support/ratingService';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 const PDF_ADDRESS = /^https:\/\/media\.kalvora\.test\/resorts\/(\d+)\/skimap\.pdf$/;
-
-// The rating service answers "no vote yet" and "no votes yet" with 404: that is its protocol,
-// not a failure, and chromium logs every such answer to the console.
-const RATING_SERVICE = /\/svc\/rating\/destination\/\d+\/rating\//;
-const isNoRecordAnswer = (url: string, status: number) => status === 404 && RATING_SERVICE.test(url);
 
 const LAYOUTS = (['light', 'dark'] as const).flatMap((theme) =>
   [
@@ -124,13 +120,13 @@ describe('webcams, piste map, rating and map from a resort page in chromium', ()
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       const at = message.location().url;
-      if (message.type() === 'error' && !(message.text().includes('404') && isNoRecordAnswer(at, 404))) {
+      if (message.type() === 'error' && !isNoRatingConsoleError(message.text(), at)) {
         problems.push(`console error: ${message.text()} (${at})`);
       }
     });
     page.on('requestfailed', (request) => problems.push(`failed request: ${request.url()} ${request.failure()?.errorText}`));
     page.on('response', (response) => {
-      if (response.status() >= 400 && !isNoRecordAnswer(response.url(), response.status())) {
+      if (response.status() >= 400 && !isNoRatingAnswer(response.url(), response.status())) {
         problems.push(`${response.status()}: ${response.url()}`);
       }
     });

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchChromium } from './support/chromium';
+import { isNoRatingAnswer, isNoRatingConsoleError } from './support/ratingService';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 
@@ -59,7 +60,10 @@ describe('the resort page in chromium', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console error: ${message.text()} (${message.location().url})`);
+      const at = message.location().url;
+      if (message.type() === 'error' && !isNoRatingConsoleError(message.text(), at)) {
+        errors.push(`console error: ${message.text()} (${at})`);
+      }
     });
     page.on('requestfailed', (request) => {
       // The connectivity probe asks for the page itself and is cut off when the context closes.
@@ -68,7 +72,9 @@ describe('the resort page in chromium', () => {
       errors.push(`failed request: ${request.url()} ${request.failure()?.errorText}`);
     });
     page.on('response', (response) => {
-      if (response.status() >= 400) errors.push(`HTTP ${response.status()}: ${response.url()}`);
+      if (response.status() >= 400 && !isNoRatingAnswer(response.url(), response.status())) {
+        errors.push(`HTTP ${response.status()}: ${response.url()}`);
+      }
     });
     await page.goto(`${inject('showcaseUrl')}?page=resort`);
     await shown(page.getByTestId('general-info')).waitFor();
