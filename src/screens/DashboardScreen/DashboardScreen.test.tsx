@@ -169,6 +169,51 @@ describe('the dashboard', () => {
     expect(screen.queryByTestId('slf-card') !== null).toBe(shown);
   });
 
+  describe('with the content the service sends', () => {
+    const NOW = new Date('2027-01-15T10:00:00.000Z');
+    const at = (ms: number) => new Date(NOW.getTime() + ms).toISOString();
+    const HOUR = 3_600_000;
+
+    beforeEach(() => {
+      // Only the clock: the loads run on real timers.
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(NOW);
+    });
+
+    async function renderLoaded(variation: object) {
+      services.faults.set('cms', { body: JSON.stringify(variation) });
+      const { store } = renderDashboard();
+      await waitFor(() => expect(store.getState().configurationSlice.slf.loadingState).toBe(2));
+      await waitFor(() => expect(store.getState().newsSlice.loadingStatus).toBe(2));
+      await waitFor(() => expect(store.getState().dashboardTeaserSlice.loadingStatus).toBe(2));
+      return store;
+    }
+
+    it.each([
+      { case: 'inside its window', window: { showFrom: at(-HOUR), showUntil: at(HOUR) }, shown: true },
+      { case: 'at the first instant of its window', window: { showFrom: at(0), showUntil: at(HOUR) }, shown: true },
+      { case: 'at the last instant of its window', window: { showFrom: at(-HOUR), showUntil: at(0) }, shown: true },
+      { case: 'before its window', window: { showFrom: at(1), showUntil: at(HOUR) }, shown: false },
+      { case: 'after its window', window: { showFrom: at(-HOUR), showUntil: at(-1) }, shown: false },
+      { case: 'without an end to its window', window: { showFrom: at(-HOUR), showUntil: null }, shown: false },
+    ])('shows the avalanche card $case: $shown', async ({ window, shown }) => {
+      await renderLoaded({ slf: window });
+      expect(screen.queryByTestId('slf-card') !== null).toBe(shown);
+    });
+
+    it.each([
+      { news: 0, teasers: 2, cards: 0, offers: false },
+      { news: 1, teasers: 3, cards: 1, offers: true },
+      { news: 2, teasers: 4, cards: 2, offers: true },
+    ])('shows $cards news cards of $news and partner offers of $teasers: $offers', async ({ news, teasers, cards, offers }) => {
+      // The sliders draw only the cards near the visible ones; the news here all fit.
+      await renderLoaded({ news, teasers });
+      expect(screen.queryAllByTestId('news-card')).toHaveLength(cards);
+      expect(screen.queryByText('Partner offers') !== null).toBe(offers);
+      expect(screen.queryAllByTestId('dashboard-teaser').length > 0).toBe(offers);
+    });
+  });
+
   describe('ways on', () => {
     beforeEach(async () => {
       resetTestNavigation();
