@@ -14,6 +14,8 @@ describe('the app in the browser', () => {
   let problems: string[] = [];
   // Set while the device is offline: requests that fail then are what offline means.
   let offline = false;
+  // Set while the page reloads: the requests of the page that goes are cut off.
+  let reloading = false;
 
   beforeAll(async () => {
     // Services of our own, so that a test can raise the minimum version.
@@ -31,6 +33,7 @@ describe('the app in the browser', () => {
   afterEach(async () => {
     services.remoteConfig.values.min_version = '1.0.0';
     offline = false;
+    reloading = false;
     await context?.close();
     context = undefined;
     const seen = problems;
@@ -48,8 +51,9 @@ describe('the app in the browser', () => {
     page.on('requestfailed', (request) => {
       // The connectivity library's reachability probe of the page, aborted during start-up, is being
       // taken out of the start-up elsewhere; every other failure counts.
-      const probe = request.method() === 'HEAD' && request.failure()?.errorText === 'net::ERR_ABORTED';
-      if (!offline && !probe) problems.push(`failed request: ${request.method()} ${request.url()}`);
+      const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
+      const probe = request.method() === 'HEAD' && aborted;
+      if (!offline && !probe && !(reloading && aborted)) problems.push(`failed request: ${request.method()} ${request.url()}`);
     });
     await page.goto(url);
     return page;
@@ -96,8 +100,10 @@ describe('the app in the browser', () => {
     const page = await openApp();
     await page.getByRole('button', { name: 'Settings' }).click();
     await settingsTitle(page).waitFor();
+    reloading = true;
     await page.reload();
     await page.getByTestId('DashboardScreen').waitFor({ state: 'visible' });
+    reloading = false;
     await expect.poll(() => page.evaluate(() => (history.state as Record<string, unknown>).kalvoraNavigationDepth)).toBe(0);
     expect(await settingsTitle(page).count()).toBe(0);
   });

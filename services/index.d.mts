@@ -27,6 +27,8 @@ export interface ServicesOptions {
   ratingSigningKey?: string;
   /** Expected issuer of the rating write tokens (default "app.kalvora.local"). */
   bundleIdentifier?: string;
+  /** Fault mode: every list reply (resorts, webcams, stations, news, teasers) carries one item of the wrong shape. */
+  oddItems?: boolean;
 }
 
 /**

@@ -34,6 +34,23 @@ function serviceTable(options) {
   ];
 }
 
+// Fault mode: every list reply carries one item that the app must leave out, beside the good ones.
+const insertOdd = (list, odd) => (Array.isArray(list) ? [...list.slice(0, 1), odd, ...list.slice(1)] : list);
+const ODD_ITEMS = {
+  'kalvora.overview': (json) => ({ ...json, skiResorts: insertOdd(json.skiResorts, 7) }),
+  'webcams.list': (json) => ({ ...json, offers: insertOdd(json.offers, { id: null, url: 'https://webcams.kalvora.test/none.jpg' }) }),
+  meteo: (json) =>
+    json?.data?.stations ? { ...json, data: { ...json.data, stations: insertOdd(json.data.stations, { name: 'Station without key' }) } } : json,
+  cms: (json) => {
+    const data = json?.data;
+    if (!data) return json;
+    const odd = { ...data };
+    if (data.allDashboardNews) odd.allDashboardNews = insertOdd(data.allDashboardNews, { id: 'odd-news', title: 'Undated', _publishedAt: null });
+    if (data.allDashboardTeasers) odd.allDashboardTeasers = insertOdd(data.allDashboardTeasers, { id: 'odd-teaser', link: 'https://kalvora.test' });
+    return { ...json, data: odd };
+  },
+};
+
 function toDate(value, name) {
   const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
   if (Number.isNaN(date.getTime())) throw new TypeError(`${name} must be a valid date, got ${String(value)}`);
@@ -56,7 +73,7 @@ function validateFault(route, fault) {
  * Builds the request handler of all stand-in services.
  * `handle` answers requests under /svc/ and returns false for any other path.
  * @param {{ seed?: number, resortCount?: number, today?: Date | string | number,
- *   meteoApiKey?: string, meteoBasicAuth?: string, cmsToken?: string }} [options]
+ *   meteoApiKey?: string, meteoBasicAuth?: string, cmsToken?: string, oddItems?: boolean }} [options]
  */
 export function createServices(options = {}) {
   const {
@@ -68,6 +85,7 @@ export function createServices(options = {}) {
     ratingApiKey = 'local-rating-key',
     ratingSigningKey = 'local-rating-signing-key',
     bundleIdentifier = 'app.kalvora.local',
+    oddItems = false,
   } = options;
   // The rating service reads its own bodies and answers its own preflights (it takes PUT).
   const rating = createRatingService({ apiKey: ratingApiKey, signingKey: ratingSigningKey, bundleIdentifier });
@@ -217,7 +235,8 @@ export function createServices(options = {}) {
       }
     }
     let status = reply.status;
-    let text = JSON.stringify(reply.json);
+    const oddItem = oddItems && status === 200 && found.route ? ODD_ITEMS[found.route.name] : undefined;
+    let text = JSON.stringify(oddItem ? oddItem(reply.json) : reply.json);
     if (fault) {
       if (fault.status !== undefined) {
         status = fault.status;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FontType } from '../../theme';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FONT_STYLES, FontType } from '../../theme';
 import { FormattedText } from '../FormattedText/FormattedText';
 import { textSliderItemStyles as styles } from './TextSliderItemStyles';
 
@@ -35,20 +35,14 @@ export const TextSliderItem = memo(function TextSliderItem({
         {title}
       </FormattedText>
       <View>
-        <View style={styles.row}>
-          <FormattedText fontType={FontType.SPECIAL_R_36_REGULAR} style={styles.value}>
-            {String(value)}
-          </FormattedText>
-          <FormattedText style={styles.unit}>{` ${unit}`}</FormattedText>
-        </View>
-        <View style={styles.row}>
-          <FormattedText fontType={FontType.SPECIAL_R_14_DISCREET} numberOfLines={1}>
-            {subLineLabel}
-          </FormattedText>
-          <FormattedText fontType={FontType.SPECIAL_M_14_DISCREET} numberOfLines={1}>
-            {subLineLabel ? ` ${sublineValue ?? ''}` : sublineValue}
-          </FormattedText>
-        </View>
+        <FormattedText fontType={FontType.SPECIAL_R_36_REGULAR} numberOfLines={1} style={styles.value}>
+          {String(value)}
+          <Text style={[FONT_STYLES.DEFAULT, styles.unit]}>{` ${unit}`}</Text>
+        </FormattedText>
+        <FormattedText fontType={FontType.SPECIAL_R_14_DISCREET} numberOfLines={1}>
+          {subLineLabel}
+          <Text style={FONT_STYLES.SPECIAL_M_14_DISCREET}>{subLineLabel ? ` ${sublineValue ?? ''}` : sublineValue}</Text>
+        </FormattedText>
       </View>
     </Pressable>
   );

@@ -2,9 +2,9 @@
 // This module (with leaflet, its style sheet and the base map) loads only once a map is shown.
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
-import { CircleMarker, GeoJSON, MapContainer, Marker, Pane, TileLayer, useMap } from 'react-leaflet';
+import { CircleMarker, GeoJSON, MapContainer, Marker, Pane, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import baseMap from 'virtual:base-map';
 import { getConfig } from '../config';
 import { BASE_MAP_PALETTES, type BaseMapPalette } from './palette';
@@ -60,7 +60,8 @@ function MapController({
   return null;
 }
 
-function MarkerOnMap({ marker, moveOnPress }: { marker: MapMarker; moveOnPress: boolean }) {
+// Memoised: with thousands of markers, a change of one marker redraws only that one.
+const MarkerOnMap = memo(function MarkerOnMap({ marker, moveOnPress }: { marker: MapMarker; moveOnPress: boolean }) {
   const map = useMap();
   const { image, imageSize, onPress, coordinate, accessibilityLabel } = marker;
   const icon = useMemo(
@@ -98,7 +99,7 @@ function MarkerOnMap({ marker, moveOnPress }: { marker: MapMarker; moveOnPress: 
       eventHandlers={handlers}
     />
   );
-}
+});
 
 export default function LeafletMap({
   initialRegion,
@@ -106,6 +107,7 @@ export default function LeafletMap({
   scrollEnabled = true,
   zoomEnabled = true,
   moveOnMarkerPress = true,
+  zoomControlPosition = 'topleft',
   userLocation,
   colorScheme,
   onMapReady,
@@ -138,11 +140,12 @@ export default function LeafletMap({
         doubleClickZoom={zoomEnabled}
         boxZoom={zoomEnabled}
         keyboard={scrollEnabled || zoomEnabled}
-        zoomControl={zoomEnabled}
+        zoomControl={false}
         attributionControl={false}
         whenReady={() => readyCallback.current?.()}
       >
         <MapController handle={ref} initialBounds={initialBounds} />
+        {zoomEnabled ? <ZoomControl position={zoomControlPosition} /> : null}
         <Pane name="base-map" style={{ zIndex: BASE_PANE_Z_INDEX }}>
           <GeoJSON key={colorScheme} data={baseMap.countries} style={styleCountry} interactive={false} />
           <GeoJSON

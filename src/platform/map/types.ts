@@ -39,6 +39,8 @@ export interface MapViewProps {
   scrollEnabled?: boolean;
   /** Zooming by the user (default true). */
   zoomEnabled?: boolean;
+  /** Corner of the zoom buttons where the browser draws them (default top left), clear of bars laid over the map. */
+  zoomControlPosition?: 'topleft' | 'topright' | 'bottomleft' | 'bottomright';
   /** Pans to a marker when it is pressed (default true). */
   moveOnMarkerPress?: boolean;
   /** The device position, drawn as a dot when known. */

@@ -210,6 +210,18 @@ describe('navigation host', () => {
     expect([inert('screen-Dash'), inert('banner-B')]).toEqual([false, false]);
   });
 
+  it('moves the focus into a covering overlay and back to where it was once the overlay goes', async () => {
+    const model = launch();
+    const before = screen.getByTestId('count-Dash');
+    before.focus();
+    await act$(() => model.showOverlay({ component: { name: 'Banner', id: 'C', options: { overlay: { modal: true } } } }));
+    await act$(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
+    await act$(() => model.dismissOverlay('C'));
+    await act$(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(document.activeElement).toBe(before);
+  });
+
   it('writes the status bar of the screen in front to the page, and the one below takes over after a pop', async () => {
     const model = launch({ statusBar: { style: 'dark', backgroundColor: 'rgba(0,0,0,0)', visible: true } });
     const root = document.documentElement;

@@ -231,14 +231,18 @@ describe('system back and Escape', () => {
     expect(layout(model).tabs[0]).toEqual(['Home0', 'A']);
   });
 
-  it('leaves a modal alone while an overlay covers the app', async () => {
+  it.each([
+    ['stays, and so does the modal beneath, when the user may not close it', false, ['C']],
+    ['goes, and the modal beneath stays, when the user may close it', true, []],
+  ])('a covering overlay %s', async (_name, closeOnEscape, overlays) => {
     const model = setup();
     model.registerComponent('Cover', () => Blank);
     await model.showModal({ component: { name: 'Modal', id: 'M' } });
-    await model.showOverlay({ component: { name: 'Cover', id: 'C', options: { overlay: { modal: true } } } });
+    await model.showOverlay({ component: { name: 'Cover', id: 'C', options: { overlay: { modal: true, closeOnEscape } } } });
     const target = new EventTarget();
     bindEscapeKey(model, target as unknown as Window);
     target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     expect(layout(model).modals).toEqual([['M']]);
+    expect(model.getState().overlays.map((o) => o.id)).toEqual(overlays);
   });
 });

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { Cache, CacheKeyComponent, OverrideCache, getCacheTimeInMs, type CacheEntry } from './index';
+import { Cache, CacheKeyComponent, NOT_SERVABLE, OverrideCache, getCacheTimeInMs, type CacheEntry } from './index';
 import { testCacheStorage } from './fake';
 
 const MINUTE = 60000;
@@ -97,7 +97,7 @@ Cache(DURATION, 'Test/getSync')(proto, 'getSync');
 
 CacheKeyComponent(proto, 'getChecked', 0);
 OverrideCache(proto, 'getChecked', 1);
-Cache(DURATION, 'Test/getChecked', (payload) => typeof payload === 'string')(proto, 'getChecked');
+Cache(DURATION, 'Test/getChecked', (payload) => (typeof payload === 'string' ? payload : NOT_SERVABLE))(proto, 'getChecked');
 
 let repo: TestRepository;
 

@@ -5,6 +5,7 @@ import { DateHelper } from '../DateHelper';
 import { addCacheAnnotation, getCacheAnnotations } from './annotations';
 import { buildCacheKey } from './cacheKey';
 import { getCacheStore } from './cacheStorage';
+import { NOT_SERVABLE } from '../models/schema';
 
 export type { CacheAnnotation, CacheAnnotationKind } from './annotations';
 
@@ -93,12 +94,14 @@ async function readEntry(key: string, parse = true): Promise<CacheEntry | undefi
   return isCacheEntry(parsed) ? parsed : undefined;
 }
 
-// An entry is served only when its payload still fits the call (an older version of the app, or
-// a damaged item, may have left something else) and it was not stamped in the future (a clock
-// set back would otherwise keep it fresh for ever).
-function isServable(entry: CacheEntry, accepts: PayloadCheck | undefined, now: number): boolean {
-  if (entry.timestamp > now) return false;
-  return accepts === undefined || accepts(entry.payload);
+// An entry is served only when it was not stamped in the future (a clock set back would
+// otherwise keep it fresh for ever) and its payload still reads as the call's answer: an older
+// version of the app, or a damaged item, may have left something else.
+function servablePayload(entry: CacheEntry, read: PayloadReader | undefined, now: number): { payload: unknown } | undefined {
+  if (entry.timestamp > now) return undefined;
+  if (read === undefined) return { payload: entry.payload };
+  const payload = read(entry.payload);
+  return payload === NOT_SERVABLE ? undefined : { payload };
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -109,14 +112,16 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
-/** Tells whether a stored payload is what the operation resolves with. */
-export type PayloadCheck = (payload: unknown) => boolean;
+/** Reads a stored payload as the operation's answer, or answers `NOT_SERVABLE`. */
+export type PayloadReader = (payload: unknown) => unknown;
+
+export { NOT_SERVABLE };
 
 /**
- * Makes `target[propertyKey]` cached: `Cache(duration, prefix, accepts)(Repo.prototype, 'op')`. Apply
- * after the parameter declarations. A stored payload that `accepts` refuses counts as absent.
+ * Makes `target[propertyKey]` cached: `Cache(duration, prefix, read)(Repo.prototype, 'op')`. Apply
+ * after the parameter declarations. A stored payload that `read` does not take counts as absent.
  */
-export function Cache(duration: CacheDuration, prefix: string, accepts?: PayloadCheck) {
+export function Cache(duration: CacheDuration, prefix: string, read?: PayloadReader) {
   return (target: object, propertyKey: string): void => {
     const wrapper = async function (this: unknown, original: AnyFunction, ...args: unknown[]): Promise<unknown> {
       const annotations = getCacheAnnotations(target, propertyKey);
@@ -128,8 +133,9 @@ export function Cache(duration: CacheDuration, prefix: string, accepts?: Payload
       const entry = await readEntry(key, !override);
       if (!override && entry !== undefined && Array.isArray(duration)) await DateHelper.loadCronSupport();
       const now = Date.now();
-      if (!override && entry !== undefined && isServable(entry, accepts, now) && !isStale(entry, duration, now)) {
-        return entry.payload;
+      if (!override && entry !== undefined && !isStale(entry, duration, now)) {
+        const servable = servablePayload(entry, read, now);
+        if (servable) return servable.payload;
       }
 
       const pending: unknown = original.apply(this, args);

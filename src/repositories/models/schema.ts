@@ -81,7 +81,16 @@ export type Known<T> = T extends readonly (infer E)[]
 /** The type a schema reads, with the named members only. */
 export type Infer<S extends v.GenericSchema> = Known<v.InferOutput<S>>;
 
-/** A check of stored payloads for the response cache: true when the value fits `schema`. */
-export function fits(schema: v.GenericSchema): (payload: unknown) => boolean {
-  return (payload) => v.is(schema, payload);
+/**
+ * Reads a stored payload for the response cache the way a reply is read: the value as the schema
+ * reads it (list entries that do not fit left out), or `NOT_SERVABLE` when it does not fit.
+ */
+export function fits(schema: v.GenericSchema): (payload: unknown) => unknown {
+  return (payload) => {
+    const result = v.safeParse(schema, payload);
+    return result.success ? result.output : NOT_SERVABLE;
+  };
 }
+
+/** What a payload reader answers for a stored payload that must not be served. */
+export const NOT_SERVABLE: unique symbol = Symbol('not servable');

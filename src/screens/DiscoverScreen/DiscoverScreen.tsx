@@ -115,40 +115,43 @@ export function DiscoverScreen(_props: Partial<NavigationComponentProps>) {
         hasHeaderImage
         blur={blur}
       >
-        <ScrollView
-          ref={scrollRef}
-          testID="discoverScroll"
-          style={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={40}
-          onScroll={onScroll}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => loadData()}
-              tintColor={STYLES.APP.FONT_COLOR}
-              progressViewOffset={globals.topInset + correction}
-              testID="discoverRefresh"
-            />
-          }
-        >
-          <View style={{ height: discoverHeaderHeight() }}>
-            <Image
-              source={{ uri: isTablet() ? DISCOVER_HEADER_BACKGROUND_TABLET : DISCOVER_HEADER_BACKGROUND }}
-              style={styles.headerPicture}
-              resizeMode="stretch"
-            />
-            <View style={[styles.searchBarArea, { paddingTop: searchBarOffset(globals.topInset) }]}>
-              <SearchBarComponent onPress={OPEN_SEARCH_MODAL} parentComponent={DISCOVER_SCREEN} />
+        {/* The pull-up sits on a wrapper: a scroll view hands its style to the refresh control too. */}
+        <View style={styles.scroll}>
+          <ScrollView
+            ref={scrollRef}
+            testID="discoverScroll"
+            style={styles.scrollView}
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={40}
+            onScroll={onScroll}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => loadData()}
+                tintColor={STYLES.APP.FONT_COLOR}
+                progressViewOffset={globals.topInset + correction}
+                testID="discoverRefresh"
+              />
+            }
+          >
+            <View style={{ height: discoverHeaderHeight() }}>
+              <Image
+                source={{ uri: isTablet() ? DISCOVER_HEADER_BACKGROUND_TABLET : DISCOVER_HEADER_BACKGROUND }}
+                style={styles.headerPicture}
+                resizeMode="stretch"
+              />
+              <View style={[styles.searchBarArea, { paddingTop: searchBarOffset(globals.topInset) }]}>
+                <SearchBarComponent onPress={OPEN_SEARCH_MODAL} parentComponent={DISCOVER_SCREEN} />
+              </View>
             </View>
-          </View>
-          <View style={styles.content}>
-            <FilterSectionComponent />
-            <Animated.View style={{ opacity }} testID="discoverSliders">
-              <DiscoverSliders />
-            </Animated.View>
-          </View>
-        </ScrollView>
+            <View style={styles.content}>
+              <FilterSectionComponent />
+              <Animated.View style={{ opacity }} testID="discoverSliders">
+                <DiscoverSliders />
+              </Animated.View>
+            </View>
+          </ScrollView>
+        </View>
       </ScreenWrapperComponent>
     </LinearGradient>
   );

@@ -9,6 +9,7 @@ export const SLIDER_SPACING = DIMENSIONS.DISCOVER.WIDGET_VERTICAL_SPACING / 2;
 export const discoverStyles = StyleSheet.create({
   gradient: { flex: 1 },
   scroll: { flex: 1, marginTop: -headerCorrection() },
+  scrollView: { flex: 1 },
   headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   searchBarArea: {
     position: 'absolute',

@@ -114,7 +114,7 @@ describe('the resort page', () => {
     await screen.findByTestId('widget-block-webcams');
     await screen.findByTestId('widget-block-weather');
     const blocks = screen.getAllByTestId(/^widget-block-/).map((block) => block.dataset.testid);
-    expect(blocks).toEqual(['widget-block-weather', 'widget-block-emergency', 'widget-block-facilities', 'widget-block-webcams', 'widget-block-ski']);
+    expect(blocks).toEqual(['widget-block-weather', 'widget-block-emergency', 'widget-block-facilities', 'widget-block-webcams', 'widget-block-ski', 'widget-block-rating', 'widget-block-locationInfo', 'widget-block-services']);
     expect(within(screen.getByTestId('general-info')).getByText('Arvenbühl')).toBeTruthy();
     expect(screen.getByTestId('resort-detail-list-footer')).toBeTruthy();
   });

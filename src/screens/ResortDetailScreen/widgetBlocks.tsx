@@ -18,6 +18,7 @@ import { DorvantWidget } from './widgets/DorvantWidget/DorvantWidget';
 import { EmergencyWidget } from './widgets/EmergencyWidget/EmergencyWidget';
 import { LocationInfoWidget } from './widgets/LocationInfoWidget/LocationInfoWidget';
 import { RatingWidget } from './widgets/RatingWidget/RatingWidget';
+import { ServicesWidget } from './widgets/ServicesWidget/ServicesWidget';
 import { SkiRunMapWidget } from './widgets/SkiRunMapWidget/SkiRunMapWidget';
 import { WebcamSliderWidget } from './widgets/WebcamSliderWidget/WebcamSliderWidget';
 
@@ -114,6 +115,9 @@ export const WIDGET_BUILDERS: Partial<Record<ResortDetailWidget, WidgetBuilder>>
         style={style}
       />
     ) : null,
+  [ResortDetailWidget.SERVICES]: ({ record }) => (
+    <ServicesWidget links={record.links ?? []} skiResortId={record.skiResortId} skiResortName={record.general?.stopPT || record.skiResortName} style={style} />
+  ),
 };
 
 /** The widget of an id, or null when it is not built. */

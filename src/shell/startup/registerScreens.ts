@@ -10,6 +10,7 @@ import { DiscoverScreen } from '../../screens/DiscoverScreen/DiscoverScreen';
 import { FavoritesScreen } from '../../screens/FavoritesScreen/FavoritesScreen';
 import { ForcedUpdateOverlayScreen } from '../forcedUpdate/ForcedUpdateOverlayScreen';
 import * as ids from '../../navigation/screenIds';
+import { preloadRepositories } from '../../store/repositories';
 import { ConnectivityNotificationOverlayScreen } from '../overlays/ConnectivityNotificationOverlayScreen';
 import { NotificationOverlayScreen } from '../overlays/NotificationOverlayScreen';
 import { ModalWithStore, OverlayWithStore, ScreenWithStore } from './screenWrappers';
@@ -112,11 +113,12 @@ export function registerScreens(): void {
     }
   }
   console.info('All screens have been registered.');
-  // The resort detail is the screen most opened from the first one: have it ready by then.
+  // The first screen's data needs the repositories, and the resort detail is the screen most
+  // opened from it: have both ready by then.
   prefetch?.cancel();
   prefetch = runAfterNextFrameWhenIdle(() => {
-    Navigation.preloadComponent(ids.RESORT_DETAIL_SCREEN).catch(() => {
-      // Offline or the like: its first showing asks again.
-    });
+    // Offline or the like: the first use asks again.
+    preloadRepositories().catch(() => undefined);
+    Navigation.preloadComponent(ids.RESORT_DETAIL_SCREEN).catch(() => undefined);
   });
 }

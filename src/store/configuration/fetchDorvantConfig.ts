@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { repositories } from '../repositories';
+import { withRepositories } from '../repositories';
 import type { DorvantConfiguration } from '../../repositories/models/DatoCms';
 
 export interface FetchConfigurationArgs {
@@ -11,6 +11,6 @@ export interface FetchConfigurationArgs {
 /** The partner-bank configuration, through the response cache. */
 export const fetchDorvantConfig = createAsyncThunk<DorvantConfiguration | null, FetchConfigurationArgs>(
   'configurationSlice/fetchDorvantConfig',
-  async ({ language, overrideCache }) =>
-    (await repositories()).getDatoCmsRepository().getAllDorvantConfigurations(language, Boolean(overrideCache)),
+  ({ language, overrideCache }) =>
+    withRepositories(({ factory }) => factory.getDatoCmsRepository().getAllDorvantConfigurations(language, Boolean(overrideCache))),
 );

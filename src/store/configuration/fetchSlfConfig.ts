@@ -1,11 +1,11 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { repositories } from '../repositories';
+import { withRepositories } from '../repositories';
 import type { SlfConfiguration } from '../../repositories/models/DatoCms';
 import type { FetchConfigurationArgs } from './fetchDorvantConfig';
 
 /** The avalanche teaser configuration; never served from the cache. */
 export const fetchSlfConfig = createAsyncThunk<SlfConfiguration | null, FetchConfigurationArgs>(
   'configurationSlice/fetchSlfConfig',
-  async ({ language, overrideCache }) =>
-    (await repositories()).getDatoCmsRepository().getSlfConfiguration(language, Boolean(overrideCache)),
+  ({ language, overrideCache }) =>
+    withRepositories(({ factory }) => factory.getDatoCmsRepository().getSlfConfiguration(language, Boolean(overrideCache))),
 );

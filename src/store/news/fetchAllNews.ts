@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { repositories } from '../repositories';
+import { withRepositories } from '../repositories';
 import type { DashboardNews } from '../../repositories/models/DatoCms';
 
 export interface FetchContentArgs {
@@ -11,6 +11,6 @@ export interface FetchContentArgs {
 /** The dashboard news, through the response cache. */
 export const fetchAllNews = createAsyncThunk<DashboardNews[], FetchContentArgs>(
   'newsSlice/fetchAllNews',
-  async ({ language, overrideCache }) =>
-    (await repositories()).getDatoCmsRepository().getAllDashboardNews(language, Boolean(overrideCache)),
+  ({ language, overrideCache }) =>
+    withRepositories(({ factory }) => factory.getDatoCmsRepository().getAllDashboardNews(language, Boolean(overrideCache))),
 );

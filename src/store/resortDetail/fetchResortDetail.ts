@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { repositories } from '../repositories';
+import { withRepositories } from '../repositories';
 import type { ResortDetail } from '../../repositories/models/ResortDetail';
 
 export interface FetchResortDetailArgs {
@@ -11,6 +11,6 @@ export interface FetchResortDetailArgs {
 /** Loads one resort's station detail; the slice normalises it on arrival. */
 export const fetchResortDetail = createAsyncThunk<ResortDetail, FetchResortDetailArgs>(
   'resortDetailSlice/fetchResortDetail',
-  async ({ resortId, overrideCache }) =>
-    (await repositories()).getKalvoraRepository().getStationDetail(resortId, Boolean(overrideCache)),
+  ({ resortId, overrideCache }) =>
+    withRepositories(({ factory }) => factory.getKalvoraRepository().getStationDetail(resortId, Boolean(overrideCache))),
 );

@@ -1,4 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { withRepositories } from '../repositories';
 import type { SkiResort, StationOverview } from '../../repositories/models/StationOverview';
 import { fetchSimpleMeteoForecastsByRKeys } from '../meteoForecasts/fetchSimpleMeteoForecastsByRKeys';
 import { fetchAllWebcamsForResort } from '../webcam/fetchAllWebcamsForResort';
@@ -32,9 +33,7 @@ export const fetchResorts = createAsyncThunk<StationOverview, boolean | undefine
   async (overrideCache, { dispatch }) => {
     const override = Boolean(overrideCache);
     // A repository of its own, not the shared one.
-    // Loaded on first use, like the shared repositories (see ../repositories).
-    const { KalvoraRepository } = await import('../../repositories/KalvoraRepository');
-    const overview = await new KalvoraRepository().getStationOverview(override);
+    const overview = await withRepositories(({ KalvoraRepository }) => new KalvoraRepository().getStationOverview(override));
 
     const rKeys = collectStationKeys(overview.skiResorts);
     const resortIds = overview.skiResorts.map((resort) => resort.skiResortId);

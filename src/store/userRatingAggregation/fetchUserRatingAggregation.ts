@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { repositories } from '../repositories';
+import { withRepositories } from '../repositories';
 import type { UserRatingAggregation } from '../../repositories/models/Rating';
 
 export interface FetchUserRatingAggregationArgs {
@@ -11,6 +11,6 @@ export interface FetchUserRatingAggregationArgs {
 export const fetchUserRatingAggregation = createAsyncThunk<
   UserRatingAggregation | null,
   FetchUserRatingAggregationArgs
->('userRatingAggregationSlice/fetchUserRatingAggregation', async ({ resortId, overrideCache }) =>
-  (await repositories()).getRatingRepository().getResortRating(resortId, Boolean(overrideCache)),
+>('userRatingAggregationSlice/fetchUserRatingAggregation', ({ resortId, overrideCache }) =>
+  withRepositories(({ factory }) => factory.getRatingRepository().getResortRating(resortId, Boolean(overrideCache))),
 );

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { repositories } from '../repositories';
+import { withRepositories } from '../repositories';
 import type { ResortWebcams } from '../../repositories/models/Webcam';
 
 export interface FetchAllWebcamsForResortArgs {
@@ -10,6 +10,6 @@ export interface FetchAllWebcamsForResortArgs {
 /** Loads a resort's webcam list; callers also read the result to load the details. */
 export const fetchAllWebcamsForResort = createAsyncThunk<ResortWebcams, FetchAllWebcamsForResortArgs>(
   'webcamSlice/fetchAllWebcamsForResort',
-  async ({ resortId, overrideCache }) =>
-    (await repositories()).getWebcamRepository().getStationWebcams(resortId, Boolean(overrideCache)),
+  ({ resortId, overrideCache }) =>
+    withRepositories(({ factory }) => factory.getWebcamRepository().getStationWebcams(resortId, Boolean(overrideCache))),
 );

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { repositories } from '../repositories';
+import { withRepositories } from '../repositories';
 import type { GuidleWebcamDetails } from '../../repositories/models/Webcam';
 
 export interface FetchDetailsForWebcamArgs {
@@ -10,6 +10,6 @@ export interface FetchDetailsForWebcamArgs {
 /** Loads the details of one webcam. */
 export const fetchDetailsForWebcam = createAsyncThunk<GuidleWebcamDetails, FetchDetailsForWebcamArgs>(
   'webcamDetailSlice/fetchDetailsForWebcam',
-  async ({ webcamId, overrideCache }) =>
-    (await repositories()).getWebcamRepository().getWebcamDetails(webcamId, Boolean(overrideCache)),
+  ({ webcamId, overrideCache }) =>
+    withRepositories(({ factory }) => factory.getWebcamRepository().getWebcamDetails(webcamId, Boolean(overrideCache))),
 );

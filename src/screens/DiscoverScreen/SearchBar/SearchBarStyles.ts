@@ -26,6 +26,8 @@ export const searchBarStyles = StyleSheet.create({
   field: {
     ...FONT_STYLES.SPECIAL_M_16_REGULAR,
     flex: 1,
+    // The field's own text width must not push the map part out of the bar.
+    minWidth: 0,
     height: 24,
     marginLeft: DIMENSIONS.SPACING_SMALL,
     paddingRight: DIMENSIONS.SPACING_SMALL,

@@ -5,6 +5,9 @@ import { inAppBrowserCalls, resetFakeInAppBrowser } from '../../../../platform/i
 import { setFakeLocales } from '../../../../platform/localize/fake';
 import type { LocalizedLink } from '../../../../repositories/models/LocalizedString';
 import type { ResortLink } from '../../../../repositories/models/ResortDetail';
+import { ResortDetailWidget } from '../../../../store/configuration/ResortDetailWidget';
+import type { ParsedResortDetail } from '../../../../store/resortDetail/selectors';
+import { evaluateWidget } from '../../widgetBlocks';
 import { ServicesWidget } from './ServicesWidget';
 
 vi.mock('../../../../platform/inAppBrowser', () => import('../../../../platform/inAppBrowser/fake'));
@@ -131,5 +134,18 @@ describe('ServicesWidget', () => {
     await press(rows[1]);
     expect(opened()).toEqual(['https://ski.example/de']);
     expect(events.at(-1)?.params?.link_type).toBe('skischool');
+  });
+});
+
+describe('the services card on the resort page', () => {
+  it.each([
+    { case: 'the public-transport stop when the record has one', general: { stopPT: 'Arven, Talstation' }, nach: 'Arven%2C%20Talstation' },
+    { case: "the resort's name without a stop", general: { stopPT: '' }, nach: 'Arvenb%C3%BChl' },
+    { case: "the resort's name without general data", general: undefined, nach: 'Arvenb%C3%BChl' },
+  ])('takes the timetable to $case', async ({ general, nach }) => {
+    const record = { skiResortId: 12, rkey: 1, skiResortName: 'Arvenbühl', general } as ParsedResortDetail;
+    render(<>{evaluateWidget(ResortDetailWidget.SERVICES, { record, webcams: undefined, forecast: undefined })}</>);
+    await press(screen.getByRole('button', { name: 'SBB timetable' }));
+    expect(opened()).toEqual([`https://timetable.railway.example/en/buying/pages/fahrplan/fahrplan.xhtml?&nach=${nach}`]);
   });
 });
