@@ -21,6 +21,9 @@ vi.mock('../../platform/refreshControl', () => import('../../platform/refreshCon
 const LOADS = ['configurationSlice/fetchDorvantConfig/pending', 'configurationSlice/fetchSlfConfig/pending'];
 
 let services: RunningServices;
+// The stand-ins answer on a machine shared with other test runs.
+const SERVICES_WAIT = { timeout: 10_000 };
+vi.setConfig({ testTimeout: 30_000 });
 
 beforeAll(async () => {
   services = await startTestServices({ resortCount: 8 });
@@ -86,9 +89,9 @@ describe('the dashboard', () => {
       services.faults.set(route, { status: 503 });
     }
     const { store } = renderDashboard();
-    await waitFor(() => expect(store.getState().configurationSlice.slf.loadingState).toBe(3));
-    await waitFor(() => expect(store.getState().newsSlice.loadingStatus).toBe(3));
-    await waitFor(() => expect(store.getState().dashboardTeaserSlice.loadingStatus).toBe(3));
+    await waitFor(() => expect(store.getState().configurationSlice.slf.loadingState).toBe(3), SERVICES_WAIT);
+    await waitFor(() => expect(store.getState().newsSlice.loadingStatus).toBe(3), SERVICES_WAIT);
+    await waitFor(() => expect(store.getState().dashboardTeaserSlice.loadingStatus).toBe(3), SERVICES_WAIT);
 
     expect(screen.getByText('Dashboard')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
@@ -107,7 +110,7 @@ describe('the dashboard', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(isRefreshing()).toBe(false);
     vi.useRealTimers();
-    await waitFor(() => expect(store.getState().resortsSlice.loadingStatus).toBe(3));
+    await waitFor(() => expect(store.getState().resortsSlice.loadingStatus).toBe(3), SERVICES_WAIT);
     for (const text of WIDGET_TEXTS) expect(screen.queryByText(text)).toBeNull();
   });
 
@@ -126,16 +129,16 @@ describe('the dashboard', () => {
   ])('asks the services on $trigger only for what the cache cannot answer', async ({ act: trigger, requests }) => {
     // A first mount fills the response cache.
     const { store, unmount } = renderDashboard();
-    await waitFor(() => expect(store.getState().dashboardTeaserSlice.loadingStatus).toBe(2));
-    await waitFor(() => expect(store.getState().newsSlice.loadingStatus).toBe(2));
-    await waitFor(() => expect(store.getState().configurationSlice.dorvant.loadingState).toBe(2));
+    await waitFor(() => expect(store.getState().dashboardTeaserSlice.loadingStatus).toBe(2), SERVICES_WAIT);
+    await waitFor(() => expect(store.getState().newsSlice.loadingStatus).toBe(2), SERVICES_WAIT);
+    await waitFor(() => expect(store.getState().configurationSlice.dorvant.loadingState).toBe(2), SERVICES_WAIT);
     if (requests.length === 1) unmount();
     services.requests.clear();
 
     trigger();
     const contentAndOverview = () =>
       services.requests.filter((request) => request.route === 'cms' || request.route === 'kalvora.overview').map(requested).sort();
-    await waitFor(() => expect(contentAndOverview()).toEqual(requests));
+    await waitFor(() => expect(contentAndOverview()).toEqual(requests), SERVICES_WAIT);
     // Nothing more follows from the same trigger.
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(contentAndOverview()).toEqual(requests);
@@ -162,8 +165,8 @@ describe('the dashboard', () => {
   ])('shows the partner teaser and the avalanche card only while their configurations are $state', async ({ act: change, shown }) => {
     // The stand-in's avalanche window lies around today.
     const { store } = renderDashboard();
-    await waitFor(() => expect(screen.queryByTestId('dorvant-teaser')).not.toBeNull());
-    await waitFor(() => expect(screen.queryByTestId('slf-card')).not.toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('dorvant-teaser')).not.toBeNull(), SERVICES_WAIT);
+    await waitFor(() => expect(screen.queryByTestId('slf-card')).not.toBeNull(), SERVICES_WAIT);
     act(() => change(store));
     expect(screen.queryByTestId('dorvant-teaser') !== null).toBe(shown);
     expect(screen.queryByTestId('slf-card') !== null).toBe(shown);
@@ -183,9 +186,9 @@ describe('the dashboard', () => {
     async function renderLoaded(variation: object) {
       services.faults.set('cms', { body: JSON.stringify(variation) });
       const { store } = renderDashboard();
-      await waitFor(() => expect(store.getState().configurationSlice.slf.loadingState).toBe(2));
-      await waitFor(() => expect(store.getState().newsSlice.loadingStatus).toBe(2));
-      await waitFor(() => expect(store.getState().dashboardTeaserSlice.loadingStatus).toBe(2));
+      await waitFor(() => expect(store.getState().configurationSlice.slf.loadingState).toBe(2), SERVICES_WAIT);
+      await waitFor(() => expect(store.getState().newsSlice.loadingStatus).toBe(2), SERVICES_WAIT);
+      await waitFor(() => expect(store.getState().dashboardTeaserSlice.loadingStatus).toBe(2), SERVICES_WAIT);
       return store;
     }
 
@@ -282,7 +285,7 @@ describe('the dashboard', () => {
   describe('on return to the foreground', () => {
     async function mounted(): Promise<TestStore> {
       const { store } = renderDashboard();
-      await waitFor(() => expect(pendingOf(store)).toEqual(LOADS));
+      await waitFor(() => expect(pendingOf(store)).toEqual(LOADS), SERVICES_WAIT);
       store.actions.length = 0;
       return store;
     }
@@ -298,7 +301,7 @@ describe('the dashboard', () => {
       act(() => void store.dispatch(setShouldReloadOnNextForegroundActivation(flag)));
       changeAppState('background');
       changeAppState('active');
-      if (reloads) await waitFor(() => expect(pendingOf(store)).toEqual(LOADS));
+      if (reloads) await waitFor(() => expect(pendingOf(store)).toEqual(LOADS), SERVICES_WAIT);
       else expect(pendingOf(store)).toEqual([]);
       // Only the configurations: news, teasers and resorts wait for a pull.
       expect(store.actions.map((action) => action.type).filter((type) => type.endsWith('/pending') && !LOADS.includes(type))).toEqual([]);
