@@ -148,7 +148,8 @@ describe('restoring a damaged stored state', () => {
     localStorage.setItem(STORAGE_KEY, storedText(STORED));
     const state = await launch();
     for (const key of SLICE_KEYS) expectRestored(state, key);
-    expect(warn).not.toHaveBeenCalled();
+    // No slice was left out (other warnings, such as slow development checks, do not count).
+    expect(warn.mock.calls.map((call) => String(call[0])).filter((text) => text.startsWith('Stored'))).toEqual([]);
   });
 
   it.each(SLICE_KEYS)('%s cut off: it starts afresh, every other slice is restored', async (damaged) => {
