@@ -1,4 +1,5 @@
 import type { Storage } from 'redux-persist';
+import type { MockInstance } from 'vitest';
 import { LoadingState } from './LoadingState';
 import { PERSIST_KEY, createAppStore } from './createAppStore';
 import { ResortDetailWidget as W } from './configuration/ResortDetailWidget';
@@ -127,7 +128,7 @@ function expectRestored(state: RootState, key: string, migrated = false): void {
   }
 }
 
-let warn: ReturnType<typeof vi.spyOn>;
+let warn: MockInstance<typeof console.warn>;
 
 beforeEach(() => {
   localStorage.clear();
