@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-c
 import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
+import { watchPage } from './support/pageProblems';
 import { routePictureHosts } from './support/pictureHosts';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
@@ -33,7 +34,6 @@ const DETAILS = [
 // Pages of the resorts' own sites; the browser tests answer them locally.
 const RESORT_SITES = /^https?:\/\/([a-z0-9-]+\.)+test(:\d+)?\//;
 const RESORT_PAGE = '<!doctype html><html lang="en"><title>Resort page</title><p>Resort page</p></html>';
-const NO_RATING_YET = /\/svc\/rating\/destination\/\d+\/rating\/[^/]+$/;
 const localized = (text: string) => ({ de: text, en: text, fr: text, it: text });
 const linkIn = (title: string, url: string) => ({ de: { title, url }, en: { title, url }, fr: { title, url }, it: { title, url } });
 
@@ -110,20 +110,7 @@ describe('widget details in chromium', () => {
     await routePictureHosts(context);
     await context.route(RESORT_SITES, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: RESORT_PAGE }));
     await context.route(/\/svc\/kalvora\/station_\d+\.json/, fillUpRecord);
-    const watch = (page: Page) => {
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        // The rating service answers 404 for a resort nobody rated yet and for a device that has not
-        // voted; the rating card then shows its first state, and chromium logs the answer.
-        const noRatingYet = NO_RATING_YET.test(message.location().url) && message.text().includes('status of 404');
-        if (message.type() === 'error' && !noRatingYet) problems.push(`console error: ${message.text()} (${message.location().url})`);
-      });
-      page.on('requestfailed', (request) => {
-        // The connectivity library's reachability probe, aborted at start-up.
-        const probe = request.method() === 'HEAD' && request.failure()?.errorText === 'net::ERR_ABORTED';
-        if (!probe) problems.push(`failed request: ${request.method()} ${request.url()}`);
-      });
-    };
+    const watch = (page: Page) => watchPage(page, problems);
     context.on('page', watch);
     const page = await context.newPage();
     await page.goto(app.url);
