@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
+import { isNoRatingAnswer, isNoRatingConsoleError } from './support/ratingService';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 
@@ -77,11 +78,16 @@ describe('dashboard and favourites in chromium', () => {
     opened = { context, page };
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console error: ${message.text()} (${message.location().url})`);
+      const at = message.location().url;
+      if (message.type() === 'error' && !isNoRatingConsoleError(message.text(), at)) {
+        errors.push(`console error: ${message.text()} (${at})`);
+      }
     });
     page.on('requestfailed', (request) => errors.push(`failed request: ${request.url()} ${request.failure()?.errorText ?? ''}`));
     page.on('response', (response) => {
-      if (response.status() >= 400) errors.push(`failed request: ${response.url()} ${response.status()}`);
+      if (response.status() >= 400 && !isNoRatingAnswer(response.url(), response.status())) {
+        errors.push(`failed request: ${response.url()} ${response.status()}`);
+      }
     });
     await page.goto(app.url);
     await page.getByTestId('DashboardScreen').waitFor({ state: 'visible' });

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-c
 import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
+import { isNoRatingConsoleError } from './support/ratingService';
 import { routePictureHosts } from './support/pictureHosts';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
@@ -112,7 +113,9 @@ describe('widget details in chromium', () => {
     const watch = (page: Page) => {
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        if (message.type() === 'error' && !isNoRatingConsoleError(message.text(), message.location().url)) {
+          problems.push(`console error: ${message.text()}`);
+        }
       });
       page.on('requestfailed', (request) => {
         // The connectivity library's reachability probe, aborted at start-up.

@@ -132,6 +132,8 @@ describe('webcams, piste map, rating and map from a resort page in chromium', ()
     });
     await page.goto(`${showcaseUrl}?page=resort&resort=${resort.id}`);
     await shown(page.getByTestId('ResortDetailScreen')).waitFor();
+    // The gallery takes the webcam details the page has loaded by the time it opens.
+    await page.waitForLoadState('networkidle');
     return page;
   }
 
