@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-c
 import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
-import { isNoRatingConsoleError } from './support/ratingService';
+import { watchPage } from './support/pageProblems';
 import { routePictureHosts } from './support/pictureHosts';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
@@ -110,19 +110,7 @@ describe('widget details in chromium', () => {
     await routePictureHosts(context);
     await context.route(RESORT_SITES, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: RESORT_PAGE }));
     await context.route(/\/svc\/kalvora\/station_\d+\.json/, fillUpRecord);
-    const watch = (page: Page) => {
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error' && !isNoRatingConsoleError(message.text(), message.location().url)) {
-          problems.push(`console error: ${message.text()}`);
-        }
-      });
-      page.on('requestfailed', (request) => {
-        // The connectivity library's reachability probe, aborted at start-up.
-        const probe = request.method() === 'HEAD' && request.failure()?.errorText === 'net::ERR_ABORTED';
-        if (!probe) problems.push(`failed request: ${request.method()} ${request.url()}`);
-      });
-    };
+    const watch = (page: Page) => watchPage(page, problems);
     context.on('page', watch);
     const page = await context.newPage();
     await page.goto(app.url);

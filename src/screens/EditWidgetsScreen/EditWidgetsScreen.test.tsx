@@ -1,6 +1,5 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setupTranslations, t } from '../../localisation/i18n';
-import { goBackThroughSystem } from '../../platform/systemBack/fake';
 import { Navigation } from '../../platform/navigation';
 import { onPop, pushScreen } from '../../navigation/pushGuard';
 import { RESORT_DETAIL_EDIT_WIDGETS_SCREEN, RESORT_DETAIL_SCREEN } from '../../navigation/screenIds';
@@ -9,8 +8,6 @@ import { ResortDetailWidget as W, initialResortDetailWidgets } from '../../store
 import { createTestStore, renderWithStore } from '../../components/ResortWidgetCard/widgetTestKit';
 import EditWidgetsScreen from './EditWidgetsScreen';
 import { EDITABLE_WIDGETS, evaluateListItems, ListItemType, onItemMove, shownWidgets, type EditWidgetRow } from './editWidgetRows';
-
-vi.mock('../../platform/systemBack', () => import('../../platform/systemBack/fake'));
 
 beforeAll(() => setupTranslations());
 
@@ -68,7 +65,8 @@ describe('the edit-widgets screen', () => {
     const { store } = createTestStore();
     renderWithStore(<EditWidgetsScreen />, store);
     toggle(W.SNOW);
-    goBackThroughSystem();
+    // The system back pops the screen through the navigation, without "Done".
+    await act(() => Navigation.pop(RESORT_DETAIL_EDIT_WIDGETS_SCREEN));
     await waitFor(() => expect(tabStacks()[0].at(-1)).toBe(RESORT_DETAIL_SCREEN));
     expect(store.getState().configurationSlice.resortDetailWidgets).toEqual(initialResortDetailWidgets);
   });

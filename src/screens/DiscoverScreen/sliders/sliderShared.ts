@@ -3,7 +3,7 @@ import { isTablet } from '../../../platform/deviceInfo';
 import { GO_TO_RESORT_DETAIL } from '../../../navigation/openers';
 import { DISCOVER_SCREEN } from '../../../navigation/screenIds';
 import { calculateResortStatus, isValidResortState } from '../../../store/resorts/calculateResortStatus';
-import type { ParsedSkiResort } from '../../../store/resorts/selectors';
+import { selectResortsFilteredByTypes, type ParsedSkiResort } from '../../../store/resorts/selectors';
 import { DIMENSIONS } from '../../../theme';
 
 /** The side spacing of the screen less the card margin, so the first card lines up with the rest. */
@@ -27,3 +27,9 @@ export function openResort(resort: Pick<ParsedSkiResort, 'skiResortId' | 'rkey'>
 }
 
 export const resortKey = (resort: Pick<ParsedSkiResort, 'skiResortId'>): string => String(resort.skiResortId);
+
+/**
+ * The type-filtered resorts, one selector for the sliders that read them: each selector
+ * parses the whole overview again when the resorts change.
+ */
+export const selectDiscoverResorts = selectResortsFilteredByTypes();
