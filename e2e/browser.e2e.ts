@@ -41,8 +41,8 @@ describe('the app in the browser', () => {
     expect(seen).toEqual([]);
   });
 
-  async function open(url: string, { locale = 'en-GB' } = {}): Promise<Page> {
-    context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
+  async function open(url: string, { locale = 'en-GB', colorScheme = 'light' as 'light' | 'dark' } = {}): Promise<Page> {
+    context = await browser.newContext({ locale, colorScheme, viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
@@ -59,8 +59,8 @@ describe('the app in the browser', () => {
     return page;
   }
 
-  async function openApp(locale?: string): Promise<Page> {
-    const page = await open(app.url, { locale });
+  async function openApp(locale?: string, colorScheme?: 'light' | 'dark'): Promise<Page> {
+    const page = await open(app.url, { locale, colorScheme });
     await page.getByTestId('DashboardScreen').waitFor({ state: 'visible' });
     return page;
   }
@@ -149,6 +149,45 @@ describe('the app in the browser', () => {
     const heart = showcase.getByRole('button', { name: 'Favourite' });
     await heart.waitFor();
     expect(await heart.getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('keeps every text and picture of the three tabs inside a landmark or a status message', async () => {
+    const page = await openApp();
+    await page.waitForLoadState('networkidle');
+    for (const tab of ['Dashboard', 'Discover', 'Favourites']) {
+      await page.getByRole('tab', { name: tab }).click();
+      const outside = await page.evaluate(() => {
+        const regions = 'main, nav, [role="main"], [role="navigation"], [role="dialog"], [role="status"], [role="alert"]';
+        const visible = (element: Element) => element.checkVisibility({ visibilityProperty: true });
+        const texts = [...document.querySelectorAll('#root *')].filter(
+          (element) =>
+            visible(element) &&
+            ([...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '') ||
+              element.tagName === 'IMG'),
+        );
+        return texts.filter((element) => !element.closest(regions)).map((element) => element.textContent || element.tagName);
+      });
+      expect(outside, tab).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['light', 'rgb(252, 252, 253)'],
+    ['dark', 'rgb(24, 26, 27)'],
+  ] as const)('paints the %s theme behind the screens and writes the tabs in the app font', async (theme, background) => {
+    const page = await openApp(undefined, theme);
+    expect(await page.getByTestId('navigation-host').evaluate((host) => getComputedStyle(host).backgroundColor)).toBe(background);
+    const fonts = await page
+      .getByRole('tab')
+      .evaluateAll((tabs) =>
+        tabs.map((tab) => {
+          const label = [...tab.querySelectorAll('*')].find((element) =>
+            [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== ''),
+          );
+          return label ? getComputedStyle(label).fontFamily : 'no label';
+        }),
+      );
+    expect(fonts).toEqual(['HelveticaNeue', 'HelveticaNeue', 'HelveticaNeue']);
   });
 
   it('keeps the keyboard inside the forced update overlay', async () => {

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
+import { watchPage } from './support/pageProblems';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 
@@ -75,14 +76,7 @@ describe('dashboard and favourites in chromium', () => {
     }
     const page = await context.newPage();
     opened = { context, page };
-    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console error: ${message.text()} (${message.location().url})`);
-    });
-    page.on('requestfailed', (request) => errors.push(`failed request: ${request.url()} ${request.failure()?.errorText ?? ''}`));
-    page.on('response', (response) => {
-      if (response.status() >= 400) errors.push(`failed request: ${response.url()} ${response.status()}`);
-    });
+    watchPage(page, errors);
     await page.goto(app.url);
     await page.getByTestId('DashboardScreen').waitFor({ state: 'visible' });
     return opened;
@@ -196,24 +190,27 @@ describe('dashboard and favourites in chromium', () => {
     it('keeps a closed news card closed after a reload', async () => {
       const { page } = await openApp(layout);
       const cards = shown(page.getByTestId('DashboardScreen').getByTestId('news-card'));
+      const titles = async () => (await cards.allInnerTexts()).map((text) => text.split('\n')[0]);
       await cards.first().waitFor();
-      const before = await cards.allInnerTexts();
-      const closed = before[0].split('\n')[0];
+      const closed = (await titles())[0];
       await cards.first().getByRole('button', { name: 'Close' }).click();
-      await expect.poll(() => cards.count()).toBe(before.length - 1);
-      await page.waitForFunction((title) => {
+      await expect.poll(titles).not.toContain(closed);
+      expect(await titles()).not.toEqual([]);
+      // The store writes to storage a moment later.
+      await page.waitForFunction(() => {
         const root = localStorage.getItem('persist:root');
-        return root !== null && (JSON.parse(root) as Record<string, string>).newsSlice?.includes('"hidden":true') && title !== '';
-      }, closed);
+        return root !== null && ((JSON.parse(root) as Record<string, string>).newsSlice ?? '').includes('"hidden":true');
+      });
 
       await page.reload();
       await page.getByTestId('DashboardScreen').waitFor({ state: 'visible' });
       await cards.first().waitFor();
-      await expect.poll(() => cards.count()).toBe(before.length - 1);
-      expect((await cards.allInnerTexts()).map((text) => text.split('\n')[0])).not.toContain(closed);
+      // The reload fetched the news again; the closed one stays away.
+      await page.waitForLoadState('networkidle');
+      expect(await titles()).not.toContain(closed);
     });
 
-    it('opens the complete list of season starts from the widget and a resort from it', async () => {
+    it('opens the complete list of season starts from the widget and comes back', async () => {
       const { page } = await openApp(layout);
       const widget = shown(page.getByTestId('season-start-soon-widget'));
       await widget.waitFor();
@@ -232,8 +229,9 @@ describe('dashboard and favourites in chromium', () => {
       expect(firstTitle).toBe(starting[0].skiResortName);
       await snap(page, layout, 'season-starts');
 
-      await list.getByText(starting[0].skiResortName, { exact: true }).first().click();
-      await page.getByTestId('ResortDetailScreen').filter({ visible: true }).waitFor();
+      await shown(page.getByTestId('header-animation-back-button')).getByRole('button', { name: 'Back' }).click();
+      await list.waitFor({ state: 'hidden' });
+      await widget.waitFor();
     });
   });
 });

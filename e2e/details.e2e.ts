@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-c
 import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
+import { watchPage } from './support/pageProblems';
 import { routePictureHosts } from './support/pictureHosts';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
@@ -109,17 +110,7 @@ describe('widget details in chromium', () => {
     await routePictureHosts(context);
     await context.route(RESORT_SITES, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: RESORT_PAGE }));
     await context.route(/\/svc\/kalvora\/station_\d+\.json/, fillUpRecord);
-    const watch = (page: Page) => {
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-      });
-      page.on('requestfailed', (request) => {
-        // The connectivity library's reachability probe, aborted at start-up.
-        const probe = request.method() === 'HEAD' && request.failure()?.errorText === 'net::ERR_ABORTED';
-        if (!probe) problems.push(`failed request: ${request.method()} ${request.url()}`);
-      });
-    };
+    const watch = (page: Page) => watchPage(page, problems);
     context.on('page', watch);
     const page = await context.newPage();
     await page.goto(app.url);
@@ -218,6 +209,11 @@ describe('widget details in chromium', () => {
     const sheet = page.getByTestId('link-sheet-sheet');
     await expect.poll(() => sheet.getByRole('link').allTextContents()).toEqual(['Rent A', 'Rent B', 'Rent C']);
     await snap(page, LAYOUTS[0], 'link-sheet');
+    // The keyboard stays inside the sheet while it is open.
+    for (let step = 0; step < 8; step += 1) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true);
+    }
     const [tab] = await Promise.all([context!.waitForEvent('page'), sheet.getByRole('link', { name: 'Rent B' }).click()]);
     await tab.waitForLoadState();
     expect(tab.url()).toBe('https://www.rental.test/1');

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchChromium } from './support/chromium';
+import { watchPage } from './support/pageProblems';
 import { routePictureHosts } from './support/pictureHosts';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
@@ -56,19 +57,7 @@ describe('the resort page in chromium', () => {
     await routePictureHosts(context);
     const page = await context.newPage();
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console error: ${message.text()} (${message.location().url})`);
-    });
-    page.on('requestfailed', (request) => {
-      // The connectivity probe asks for the page itself and is cut off when the context closes.
-      const probe = new URL(request.url()).pathname === '/showcase/index.html';
-      if (probe && request.failure()?.errorText === 'net::ERR_ABORTED') return;
-      errors.push(`failed request: ${request.url()} ${request.failure()?.errorText}`);
-    });
-    page.on('response', (response) => {
-      if (response.status() >= 400) errors.push(`HTTP ${response.status()}: ${response.url()}`);
-    });
+    watchPage(page, errors);
     await page.goto(`${inject('showcaseUrl')}?page=resort`);
     await shown(page.getByTestId('general-info')).waitFor();
     opened = { context, page, errors };

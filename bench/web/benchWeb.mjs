@@ -17,6 +17,8 @@ const OUT = path.join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
+const PICTURE_HOSTS = /^https:\/\/[a-z.-]+\.kalvora\.test\//;
+const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="3"><rect width="4" height="3" fill="#77a1bc"/></svg>';
 
 // Marks the first animation frame in which `selector` matches an element that is laid out
 // and visible; the same probe runs in both pages.
@@ -42,8 +44,10 @@ function firstFrameProbe({ selector, text }) {
 }
 
 /** A page opened cold (fresh context, no cache) at 4× throttle; resolves with what `measure` reports. */
-async function openThrottled(browser, url, measure) {
+async function openThrottled(browser, url, measure, { pictures = false } = {}) {
   const context = await browser.newContext({ locale: 'en-US', viewport: VIEWPORT });
+  // Resort and content pictures come from hosts that do not exist here: answered locally.
+  if (pictures) await context.route(PICTURE_HOSTS, (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE }));
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (err) => errors.push(err.message));
@@ -75,6 +79,71 @@ function firstFrameOf(selector, text) {
       return { ms: at, domContentLoaded: nav.domContentLoadedEventEnd, scripts };
     });
   };
+}
+
+// From the browser's input event (`start`, caught before the app sees it) to the first frame in
+// which `selector` matches a laid-out element whose text is `text`.
+function inputToFrameProbe({ start, selector, text }) {
+  window.__inputToFrame = undefined;
+  const visible = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  document.addEventListener(
+    start,
+    () => {
+      const t0 = performance.now();
+      const check = () => {
+        const match = [...document.querySelectorAll(selector)].find(
+          (el) => el.textContent.toLowerCase() === text && visible(el),
+        );
+        if (match) window.__inputToFrame = performance.now() - t0;
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    { capture: true, once: true },
+  );
+}
+
+const settle = (page) => page.waitForLoadState('networkidle', { timeout: 240_000 });
+const waitInputToFrame = (page) =>
+  page
+    .waitForFunction(() => window.__inputToFrame !== undefined, undefined, { timeout: 240_000, polling: 'raf' })
+    .then(() => page.evaluate(() => window.__inputToFrame));
+
+/** The discover tab with every slider drawn, then a tap on the cross-country filter. */
+async function sportFilterTap(page, url) {
+  // At 4× throttle a country of 2,500 resorts takes a while to load before the tap.
+  page.setDefaultTimeout(240_000);
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Discover' }).click();
+  await page.getByText('Snow depth', { exact: true }).filter({ visible: true }).waitFor({ timeout: 120_000 });
+  await settle(page);
+  await page.evaluate(inputToFrameProbe, {
+    start: 'pointerdown',
+    selector: '[dir="auto"]',
+    text: 'open cross-country ski kilometres',
+  });
+  await page.getByRole('button', { name: /Cross-country skiing/ }).filter({ visible: true }).click();
+  return { ms: await waitInputToFrame(page), domContentLoaded: 0 };
+}
+
+/** The text search with the results of "b", then the keystroke "e". */
+async function searchKeystroke(page, url) {
+  page.setDefaultTimeout(240_000);
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Discover' }).click();
+  await page.getByText('Snow depth', { exact: true }).filter({ visible: true }).waitFor({ timeout: 120_000 });
+  await settle(page);
+  await page.getByRole('button', { name: 'Search winter resort' }).filter({ visible: true }).click();
+  const field = page.getByTestId('searchField').filter({ visible: true });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'searchField');
+  await field.press('b');
+  await page.getByTestId('searchResults').filter({ visible: true }).waitFor();
+  await page.evaluate(inputToFrameProbe, { start: 'keydown', selector: '[data-testid="searchHighlight"]', text: 'be' });
+  await field.press('e');
+  return { ms: await waitInputToFrame(page), domContentLoaded: 0 };
 }
 
 // Debian's chromium on PATH, or the one named by CHROMIUM_PATH (as the browser tests find it).
@@ -112,6 +181,22 @@ const CASES = [
     limit: 1.6,
     firstFrameScripts: true,
   },
+  {
+    name: 'sport filter: tap on cross-country until the sliders show its figures, 2,500 vs 60 resorts',
+    subject: { page: 'app2500', path: '/', measure: sportFilterTap },
+    baseline: { page: 'app60', path: '/', measure: sportFilterTap },
+    target: 1.5,
+    limit: 1.5,
+    pictures: true,
+  },
+  {
+    name: 'search: a keystroke until the results show it, 2,500 vs 60 resorts',
+    subject: { page: 'app2500', path: '/', measure: searchKeystroke },
+    baseline: { page: 'app60', path: '/', measure: searchKeystroke },
+    target: 1.5,
+    limit: 1.5,
+    pictures: true,
+  },
 ];
 
 async function buildAll() {
@@ -134,9 +219,14 @@ async function buildAll() {
 async function main() {
   if (!process.env.BENCH_NO_BUILD) await buildAll();
   const services = createServices();
+  // The same app against stand-ins of a large and of a small country.
+  const large = createServices({ resortCount: 2500 });
+  const small = createServices({ resortCount: 60 });
   const servers = {
     app: await startAppServer({ distDir: path.join(OUT, 'app'), services }),
     bare: await startAppServer({ distDir: path.join(OUT, 'bare') }),
+    app2500: await startAppServer({ distDir: path.join(OUT, 'app'), services: large }),
+    app60: await startAppServer({ distDir: path.join(OUT, 'app'), services: small }),
   };
   const dist = { app: path.join(OUT, 'app'), bare: path.join(OUT, 'bare') };
   const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -150,7 +240,7 @@ async function main() {
       for (let i = -1; i < RUNS; i += 1) {
         for (const side of ['subject', 'baseline']) {
           const { page, path: at, measure } = c[side];
-          const result = await openThrottled(browser, servers[page].url + at, measure);
+          const result = await openThrottled(browser, servers[page].url + at, measure, { pictures: c.pictures });
           if (result.errors.length) throw new Error(`${c.name} (${side}): ${result.errors.join('; ')}`);
           if (i >= 0) runs[side].push(result);
         }
@@ -159,8 +249,8 @@ async function main() {
       const baseline = median(runs.baseline.map((r) => r.ms));
       const ratio = subject / baseline;
       console.log(`\n${c.name} (${RUNS} runs, CPU ${CPU_THROTTLE}× slower)`);
-      console.log(`  app:   median ${subject.toFixed(0)} ms (DOMContentLoaded ${median(runs.subject.map((r) => r.domContentLoaded)).toFixed(0)} ms)`);
-      console.log(`  bare:  median ${baseline.toFixed(0)} ms (DOMContentLoaded ${median(runs.baseline.map((r) => r.domContentLoaded)).toFixed(0)} ms)`);
+      console.log(`  ${c.subject.page}: median ${subject.toFixed(0)} ms (DOMContentLoaded ${median(runs.subject.map((r) => r.domContentLoaded)).toFixed(0)} ms)`);
+      console.log(`  ${c.baseline.page}: median ${baseline.toFixed(0)} ms (DOMContentLoaded ${median(runs.baseline.map((r) => r.domContentLoaded)).toFixed(0)} ms)`);
       console.log(`  ratio: ${ratio.toFixed(2)} (target ≤ ${c.target}, must be ≤ ${c.limit})`);
       if (c.firstFrameScripts) {
         for (const side of ['subject', 'baseline']) {
@@ -175,9 +265,10 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await servers.app.close();
-    await servers.bare.close();
+    for (const server of Object.values(servers)) await server.close();
     await services.close();
+    await large.close();
+    await small.close();
   }
   if (failed) {
     console.log('\nA figure is beyond its limit.');

@@ -34,11 +34,11 @@ switch (new URLSearchParams(window.location.search).get('page') ?? 'widgets') {
       return MapShowcase;
     });
     break;
-  case 'favourite':
-    void import('./favouritePage').then(({ startFavouritePage }) => startFavouritePage(rootTag));
-    break;
   case 'resort':
     void import('./resortPage').then(({ startResortPage }) => startResortPage(rootTag));
+    break;
+  case 'favourite':
+    void import('./favouritePage').then(({ startFavouritePage }) => startFavouritePage(rootTag));
     break;
   default:
     throw new Error(`Unknown showcase page "${window.location.search}"`);

@@ -130,6 +130,8 @@ const en = {
     accessibility: {
       favorite: 'Favourite',
       hide: 'Hide',
+
+      remove: 'Remove',
       show: 'Show',
       webcam: 'Webcam',
     },
@@ -681,6 +683,8 @@ const de: LanguageTree = {
     accessibility: {
       favorite: 'Favorit',
       hide: 'Ausblenden',
+
+      remove: 'Entfernen',
       show: 'Einblenden',
       webcam: 'Webcam',
     },
@@ -1216,6 +1220,8 @@ const fr: LanguageTree = {
     accessibility: {
       favorite: 'Favori',
       hide: 'Masquer',
+
+      remove: 'Retirer',
       show: 'Afficher',
       webcam: 'Webcam',
     },
@@ -1751,6 +1757,8 @@ const it: LanguageTree = {
     accessibility: {
       favorite: 'Preferito',
       hide: 'Nascondi',
+
+      remove: 'Rimuovi',
       show: 'Mostra',
       webcam: 'Webcam',
     },

@@ -251,7 +251,7 @@ describe('bad replies', () => {
   it('fails without a token', async () => {
     setConfig({ DATO_CMS_API_KEY: undefined });
     try {
-      await expect(new DatoCmsRepository().getSlfConfiguration('de', false)).rejects.toBeDefined();
+      await expect(new DatoCmsRepository().getSlfConfiguration('de', false)).rejects.toMatchObject({ name: 'AxiosError', response: { status: 401 } });
       expect(cmsRequests()[0].headers.authorization).toBeUndefined();
     } finally {
       setConfig({ DATO_CMS_API_KEY: 'local-cms-token' });

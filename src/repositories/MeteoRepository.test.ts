@@ -174,7 +174,7 @@ describe('getSimpleForecastsForResorts', () => {
   it('fails as a whole when one chunk fails, although the others answered', async () => {
     // Beyond the service's 32-bit Int: only the second chunk is refused.
     const keys = [...Array.from({ length: 250 }, (_, i) => UNKNOWN_BASE + i), 2 ** 31];
-    await expect(new MeteoRepository().getSimpleForecastsForResorts('en', keys, false)).rejects.toBeDefined();
+    await expect(new MeteoRepository().getSimpleForecastsForResorts('en', keys, false)).rejects.toMatchObject({ name: 'AxiosError', response: { status: 400 } });
     expect(meteoRequests()).toHaveLength(2);
     expect(testCacheStorage.size).toBe(0);
   });
@@ -297,7 +297,7 @@ describe('bad replies', () => {
     await repository.getExtendedForecastForResort(rkey, 'en', false);
     const stored = testCacheStorage.peek(`Meteo/getResortForecast/${rkey}/en/undefined/undefined`);
     services.faults.set('meteo', { status: 500 });
-    await expect(repository.getExtendedForecastForResort(rkey, 'en', true)).rejects.toBeDefined();
+    await expect(repository.getExtendedForecastForResort(rkey, 'en', true)).rejects.toMatchObject({ response: { status: 500 } });
     expect(testCacheStorage.peek(`Meteo/getResortForecast/${rkey}/en/undefined/undefined`)).toBe(stored);
   });
 });

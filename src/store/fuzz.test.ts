@@ -200,7 +200,11 @@ function goodReply(config: InternalAxiosRequestConfig): Promise<Reply> {
   const signature = `${config.method} ${axios.getUri(config)} ${typeof config.data === 'string' ? config.data : JSON.stringify(config.data ?? '')}`;
   let reply = goodReplies.get(signature);
   if (!reply) {
-    reply = fetchOverHttp(config);
+    // A loaded machine may drop a connection now and then: ask again rather than keep a failure.
+    reply = fetchOverHttp(config)
+      .catch(() => fetchOverHttp(config))
+      .catch(() => fetchOverHttp(config));
+    reply.catch(() => goodReplies.delete(signature));
     goodReplies.set(signature, reply);
   }
   return reply;

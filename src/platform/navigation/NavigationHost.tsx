@@ -2,7 +2,7 @@
 // stacks), full-screen modals above it and overlays above everything. Screens
 // that are not in front stay mounted but hidden, so they keep their state
 // (scroll position included) the way native stacks and tabs do.
-import { createElement, memo, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createElement, memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
@@ -39,7 +39,9 @@ export function NavigationHost({ model = Navigation, bindBrowser = true }: Navig
   useBrowserBindings(model, bindBrowser);
 
   const launchedFor = useRef<NavigationModel | null>(null);
-  useEffect(() => {
+  // In the commit, not after the first paint: the launch sets the root, and the first frame
+  // the user sees is then already the one with the tabs.
+  useLayoutEffect(() => {
     if (launchedFor.current === model) return;
     launchedFor.current = model;
     model.reportAppLaunched();

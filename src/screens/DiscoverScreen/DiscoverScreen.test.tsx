@@ -6,15 +6,16 @@ import { installFakeAnalyticsSink, type FakeAnalyticsSink } from '../../platform
 import { Navigation } from '../../platform/navigation';
 import { isRefreshing, pullToRefresh } from '../../platform/refreshControl/fake';
 import { setupTranslations } from '../../localisation/i18n';
+import { clearCurrentScreen, setCurrentScreen } from '../../navigation/currentScreen';
 import { DISCOVER_SCREEN } from '../../navigation/screenIds';
 import { resetTestNavigation, setTestRoot } from '../../navigation/testNavigation';
 import type { StationOverview } from '../../repositories/models/StationOverview';
 import { LoadingState } from '../../store/LoadingState';
 import { ResortType } from '../../store/resorts/ResortType';
-import { STYLES } from '../../theme';
+import { globals, STYLES } from '../../theme';
 import { preloadRepositories } from '../../store/repositories';
 import { DiscoverScreen } from './DiscoverScreen';
-import { renderInApp } from './testKit';
+import { createTestStore, renderInApp } from './testKit';
 
 vi.mock('../../platform/refreshControl', () => import('../../platform/refreshControl/fake'));
 
@@ -159,5 +160,36 @@ describe('the discover screen', () => {
     scroller.scrollTo = scrollTo as typeof scroller.scrollTo;
     act(() => Navigation.pressBottomTab(1));
     expect(scrollTo.mock.calls.map(([arg]) => arg)).toEqual(scrolls ? [{ y: 0, animated: true }] : []);
+  });
+});
+
+describe('the status bar of the discover screen', () => {
+  const topInset = globals.topInset;
+  afterEach(() => {
+    globals.topInset = topInset;
+    clearCurrentScreen();
+  });
+
+  it('blurs once the content is scrolled beyond half the top inset, and clears again above it', () => {
+    vi.useFakeTimers();
+    globals.topInset = 40;
+    setCurrentScreen(DISCOVER_SCREEN, DISCOVER_SCREEN);
+    const store = createTestStore();
+    const dispatch = vi.spyOn(store, 'dispatch');
+    renderInApp(<DiscoverScreen componentId={DISCOVER_SCREEN} />, store);
+    const blurs = () =>
+      dispatch.mock.calls
+        .map(([action]) => action as { type: string; payload?: { blur?: boolean } })
+        .filter((action) => action.type === 'appSlice/setStatusBarConfig')
+        .map((action) => action.payload?.blur);
+    const scroller = screen.getByTestId('discoverScroll');
+    for (const offset of [20, 21, 300, 20]) {
+      scroller.scrollTop = offset;
+      act(() => void fireEvent.scroll(scroller));
+      // Scroll positions reach the screen at most every 40 ms.
+      act(() => vi.advanceTimersByTime(200));
+    }
+    // Drawn at mount, then once per change.
+    expect(blurs()).toEqual([false, true, false]);
   });
 });

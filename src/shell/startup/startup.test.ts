@@ -84,8 +84,12 @@ const component = (name: string, passProps: object = {}): { component: Component
   component: { id: name, name, passProps },
 });
 
-// The steps the first frame does not need begin once it is drawn.
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+// The steps the first frame does not need begin once it is drawn and their chunk is there.
+const nextFrame = async () => {
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  await import('./laterSteps');
+  await settle();
+};
 
 async function launch(): Promise<void> {
   Navigation.reportAppLaunched();

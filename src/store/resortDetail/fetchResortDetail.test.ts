@@ -15,6 +15,8 @@ import {
   updatePreferredWeatherKey,
 } from './resortDetailSlice';
 
+const SHORT_TIMEOUT_MS = 100;
+
 const factory = vi.hoisted(() => ({ repository: undefined as unknown }));
 vi.mock('../../repositories/InstanceFactory', () => ({
   InstanceFactory: { getKalvoraRepository: () => factory.repository },
@@ -44,7 +46,7 @@ beforeEach(() => {
   localStorage.clear();
   services.faults.clear();
   services.requests.clear();
-  factory.repository = new KalvoraRepository({ timeoutMs: 1000 });
+  factory.repository = new KalvoraRepository();
 });
 
 const makeStore = () => configureStore({ reducer: { [RESORT_DETAIL_SLICE_KEY]: resortDetailSliceReducer } });
@@ -84,7 +86,7 @@ describe('fetchResortDetail against the station data service', () => {
 
   it.each<[string, Fault]>([
     ['an HTTP error', { status: 500 }],
-    ['a timeout', { delayMs: 5000 }],
+    ['a timeout', { delayMs: SHORT_TIMEOUT_MS * 20 }],
     ['malformed JSON', { body: 'malformed' }],
     ['truncated JSON', { body: 'truncated' }],
     ['a reply that is no detail', { body: '{"nodata":1}' }],
@@ -93,6 +95,8 @@ describe('fetchResortDetail against the station data service', () => {
     await store.dispatch(fetchResortDetail({ resortId }));
     const loaded = store.getState().resortDetailSlice;
 
+    // Only the time-out row waits, and only for a client of its own with a short time-out.
+    if (fault.delayMs) factory.repository = new KalvoraRepository({ timeoutMs: SHORT_TIMEOUT_MS });
     services.faults.set('kalvora.detail', fault);
     const result = await store.dispatch(fetchResortDetail({ resortId, overrideCache: true }));
     expect(result.meta.requestStatus).toBe('rejected');

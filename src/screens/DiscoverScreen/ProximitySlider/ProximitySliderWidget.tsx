@@ -14,17 +14,16 @@ import {
   selectLocationPermission,
   selectShowLocationPermissionOverlay,
 } from '../../../store/location/selectors';
-import { selectResortsFilteredByTypes } from '../../../store/resorts/selectors';
 import { selectUnitConfig } from '../../../store/units/selectors';
 import { useAppDispatch } from '../../../store/store';
 import { FontType } from '../../../theme';
-import { openResort, pictureSliderMargin } from '../sliders/sliderShared';
+import { openResort, pictureSliderMargin, selectDiscoverResorts } from '../sliders/sliderShared';
 import LinkText from './LinkText';
 import { LocationCheck } from './LocationCheck';
 import { buildProximityCards } from './proximityCards';
 import { proximitySliderWidgetStyles as styles } from './ProximitySliderStyles';
 
-const selectResorts = selectResortsFilteredByTypes();
+const selectResorts = selectDiscoverResorts;
 const selectPermission = selectLocationPermission();
 const selectPosition = selectCoordinates();
 const selectOverlayWanted = selectShowLocationPermissionOverlay();

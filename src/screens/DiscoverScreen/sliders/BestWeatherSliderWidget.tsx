@@ -7,11 +7,11 @@ import { t } from '../../../localisation/i18n';
 import { DISCOVER_SCREEN } from '../../../navigation/screenIds';
 import type { RevivedMeteoResortForecast } from '../../../repositories/models/Meteo';
 import { selectAllMeteoForecasts } from '../../../store/meteoForecasts/selectors';
-import { selectResortsFilteredByTypes, type ParsedSkiResort } from '../../../store/resorts/selectors';
+import type { ParsedSkiResort } from '../../../store/resorts/selectors';
 import { DIMENSIONS } from '../../../theme';
-import { resortKey, textCardWidth } from './sliderShared';
+import { resortKey, textCardWidth, selectDiscoverResorts } from './sliderShared';
 
-const selectResorts = selectResortsFilteredByTypes();
+const selectResorts = selectDiscoverResorts;
 const selectForecasts = selectAllMeteoForecasts();
 
 type Forecasts = Readonly<Record<number, RevivedMeteoResortForecast>>;

@@ -5,11 +5,11 @@ import { t } from '../../../localisation/i18n';
 import { LocationPermission, type Coordinates } from '../../../store/location/locationSlice';
 import { selectCoordinates, selectLocationPermission } from '../../../store/location/selectors';
 import { shuffleArray } from '../../../store/resortDetail/formatHelpers';
-import { selectResortsFilteredByTypes, type ParsedSkiResort } from '../../../store/resorts/selectors';
+import type { ParsedSkiResort } from '../../../store/resorts/selectors';
 import { sortResortsByProxmity } from '../../../store/resorts/sortResortsByProxmity';
-import { openResort, pictureSliderMargin } from './sliderShared';
+import { openResort, pictureSliderMargin, selectDiscoverResorts } from './sliderShared';
 
-const selectResorts = selectResortsFilteredByTypes();
+const selectResorts = selectDiscoverResorts;
 const selectPermission = selectLocationPermission();
 const selectPosition = selectCoordinates();
 

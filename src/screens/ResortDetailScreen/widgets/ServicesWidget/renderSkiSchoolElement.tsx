@@ -11,7 +11,7 @@ import { servicesWidgetStyles as styles } from './ServicesWidgetStyles';
 
 // Ski schools are named and linked by their German entry, whatever the app's language.
 export function renderSkiSchoolElement(link: ResortLink, index: number, resortId: number, windowWidth: number) {
-  const entry = link.link.de;
+  const entry = link.link?.de;
   const name = entry?.title ?? '';
   const width: ViewStyle = isTablet() ? { width: windowWidth / 2 - DIMENSIONS.HORIZONTAL_SPACING_TABLET - DIMENSIONS.SPACING_VERY_SMALL } : {};
   return (

@@ -21,7 +21,7 @@ import { statusLegendEntry } from '../../kit/Legend/statusLegendEntry';
 import { TrackTable } from '../../kit/TrackTable/TrackTable';
 import { DetailComment } from '../common/DetailComment';
 import { detailViewStyles } from '../common/detailViewStyles';
-import { isPresent, statusKeyText, valueWithUnit } from '../common/formatFacts';
+import { entriesOf, isPresent, statusKeyText, valueWithUnit } from '../common/formatFacts';
 import { IconBox } from '../common/IconBox';
 import { PhoneButton } from '../common/PhoneButton';
 import { SnowParkHead } from '../heads';
@@ -73,7 +73,7 @@ export interface SnowparkDetailProps {
 export function SnowparkDetail({ resortDetail }: SnowparkDetailProps) {
   const units = useUnitConfig();
   const funpark = resortDetail.funpark;
-  const parks = useMemo(() => funpark?.['snowpark-data'] ?? [], [funpark]);
+  const parks = useMemo(() => entriesOf(funpark?.['snowpark-data']), [funpark]);
   const rows = useMemo(
     () => parks.map((park) => ({ name: park.name, link: park.link, status: getStatusFromCondition(park['condition-id']) })),
     [parks],
