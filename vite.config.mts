@@ -30,6 +30,8 @@ const BUILD_CONFIG_KEYS = [
   'IMAGE_RESIZE_HOST',
   'MAP_TILE_URL',
   'DATA_FEEDBACK_MAILBOXES',
+  'RESPONSE_CACHE_BUDGET_IN_MB',
+  'RAILWAY_TIMETABLE_BASE_URL',
 ];
 
 const APP_VERSION: string = JSON.parse(fs.readFileSync(path.join(import.meta.dirname, 'package.json'), 'utf8')).version;

@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { testCacheStorage } from '../src/repositories/cache/fake';
 import { KalvoraRepository } from '../src/repositories/KalvoraRepository';
 import { MeteoRepository, buildMeteoAuthHeaders, buildSimpleForecastsQuery } from '../src/repositories/MeteoRepository';
 import { startTestServices } from '../src/test/services';
@@ -54,7 +54,7 @@ it('(a) cache hit against a raw storage read and JSON.parse', async () => {
   const resortId = services.data.resortIds()[0];
   await repository.getStationDetail(resortId); // stores the entry
   const key = `Kalvora/getStationDetail/${resortId}`;
-  expect(await AsyncStorage.getItem(key)).toBeTruthy();
+  expect(await testCacheStorage.getItem(key)).toBeTruthy();
 
   // Many calls per sample so the timer's resolution does not dominate.
   const batch = (fn: () => Promise<unknown>) => async () => {
@@ -62,7 +62,7 @@ it('(a) cache hit against a raw storage read and JSON.parse', async () => {
   };
   const result = await ratioOf(
     batch(() => repository.getStationDetail(resortId)),
-    batch(async () => JSON.parse((await AsyncStorage.getItem(key)) as string).payload),
+    batch(async () => JSON.parse((await testCacheStorage.getItem(key)) as string).payload),
     25,
   );
   console.log(

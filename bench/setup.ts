@@ -24,3 +24,8 @@ class MemoryStorage {
 const g = globalThis as unknown as { window?: unknown; localStorage?: unknown };
 g.localStorage ??= new MemoryStorage();
 g.window ??= globalThis;
+
+// Plain Node has no IndexedDB either: the response cache runs over a storage in memory.
+const { setCacheStorage } = await import('../src/repositories/cache/cacheStorage');
+const { testCacheStorage } = await import('../src/repositories/cache/fake');
+setCacheStorage(testCacheStorage);

@@ -5,10 +5,6 @@ import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
 
-const PICTURE_HOSTS = /^https:\/\/[a-z.-]+\.kalvora\.test\//;
-const PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="3"><rect width="4" height="3" fill="#77a1bc"/></svg>';
-
 /** The browser's back button, the keyboard and assistive technology, on the app as a new user meets it. */
 describe('the app in the browser', () => {
   let browser: Browser;
@@ -18,6 +14,8 @@ describe('the app in the browser', () => {
   let problems: string[] = [];
   // Set while the device is offline: requests that fail then are what offline means.
   let offline = false;
+  // Set while the page reloads: the requests of the page that goes are cut off.
+  let reloading = false;
 
   beforeAll(async () => {
     // Services of our own, so that a test can raise the minimum version.
@@ -35,6 +33,7 @@ describe('the app in the browser', () => {
   afterEach(async () => {
     services.remoteConfig.values.min_version = '1.0.0';
     offline = false;
+    reloading = false;
     await context?.close();
     context = undefined;
     const seen = problems;
@@ -42,12 +41,8 @@ describe('the app in the browser', () => {
     expect(seen).toEqual([]);
   });
 
-  async function open(url: string, { locale = 'en-GB', pictures = false } = {}): Promise<Page> {
-    context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
-    // Routing makes chromium fail the page's icon requests: only pages that show pictures get it.
-    if (pictures) {
-      await context.route(PICTURE_HOSTS, (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE }));
-    }
+  async function open(url: string, { locale = 'en-GB', colorScheme = 'light' as 'light' | 'dark' } = {}): Promise<Page> {
+    context = await browser.newContext({ locale, colorScheme, viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
@@ -56,15 +51,16 @@ describe('the app in the browser', () => {
     page.on('requestfailed', (request) => {
       // The connectivity library's reachability probe of the page, aborted during start-up, is being
       // taken out of the start-up elsewhere; every other failure counts.
-      const probe = request.method() === 'HEAD' && request.failure()?.errorText === 'net::ERR_ABORTED';
-      if (!offline && !probe) problems.push(`failed request: ${request.method()} ${request.url()}`);
+      const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
+      const probe = request.method() === 'HEAD' && aborted;
+      if (!offline && !probe && !(reloading && aborted)) problems.push(`failed request: ${request.method()} ${request.url()}`);
     });
     await page.goto(url);
     return page;
   }
 
-  async function openApp(locale?: string): Promise<Page> {
-    const page = await open(app.url, { locale });
+  async function openApp(locale?: string, colorScheme?: 'light' | 'dark'): Promise<Page> {
+    const page = await open(app.url, { locale, colorScheme });
     await page.getByTestId('DashboardScreen').waitFor({ state: 'visible' });
     return page;
   }
@@ -104,8 +100,10 @@ describe('the app in the browser', () => {
     const page = await openApp();
     await page.getByRole('button', { name: 'Settings' }).click();
     await settingsTitle(page).waitFor();
+    reloading = true;
     await page.reload();
     await page.getByTestId('DashboardScreen').waitFor({ state: 'visible' });
+    reloading = false;
     await expect.poll(() => page.evaluate(() => (history.state as Record<string, unknown>).kalvoraNavigationDepth)).toBe(0);
     expect(await settingsTitle(page).count()).toBe(0);
   });
@@ -147,10 +145,49 @@ describe('the app in the browser', () => {
     await expect.poll(() => page.getByRole('main').filter({ visible: true }).count()).toBe(1);
 
     await context?.close();
-    const showcase = await open(`${inject('showcaseUrl')}?page=favourite`, { pictures: true });
+    const showcase = await open(`${inject('showcaseUrl')}?page=favourite`);
     const heart = showcase.getByRole('button', { name: 'Favourite' });
     await heart.waitFor();
     expect(await heart.getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('keeps every text and picture of the three tabs inside a landmark or a status message', async () => {
+    const page = await openApp();
+    await page.waitForLoadState('networkidle');
+    for (const tab of ['Dashboard', 'Discover', 'Favourites']) {
+      await page.getByRole('tab', { name: tab }).click();
+      const outside = await page.evaluate(() => {
+        const regions = 'main, nav, [role="main"], [role="navigation"], [role="dialog"], [role="status"], [role="alert"]';
+        const visible = (element: Element) => element.checkVisibility({ visibilityProperty: true });
+        const texts = [...document.querySelectorAll('#root *')].filter(
+          (element) =>
+            visible(element) &&
+            ([...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '') ||
+              element.tagName === 'IMG'),
+        );
+        return texts.filter((element) => !element.closest(regions)).map((element) => element.textContent || element.tagName);
+      });
+      expect(outside, tab).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['light', 'rgb(252, 252, 253)'],
+    ['dark', 'rgb(24, 26, 27)'],
+  ] as const)('paints the %s theme behind the screens and writes the tabs in the app font', async (theme, background) => {
+    const page = await openApp(undefined, theme);
+    expect(await page.getByTestId('navigation-host').evaluate((host) => getComputedStyle(host).backgroundColor)).toBe(background);
+    const fonts = await page
+      .getByRole('tab')
+      .evaluateAll((tabs) =>
+        tabs.map((tab) => {
+          const label = [...tab.querySelectorAll('*')].find((element) =>
+            [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== ''),
+          );
+          return label ? getComputedStyle(label).fontFamily : 'no label';
+        }),
+      );
+    expect(fonts).toEqual(['HelveticaNeue', 'HelveticaNeue', 'HelveticaNeue']);
   });
 
   it('keeps the keyboard inside the forced update overlay', async () => {
@@ -193,20 +230,22 @@ describe('the app in the browser', () => {
 
   it('has an icon of its own', async () => {
     const page = await openApp();
-    // Each icon the page names is a picture the browser can draw.
-    const drawn = await page.evaluate(() =>
-      Promise.all(
-        [...document.querySelectorAll<HTMLLinkElement>('link[rel="icon"]')].map(async (link) => {
-          const image = new Image();
-          image.src = link.href;
-          await image.decode();
-          return `${new URL(link.href).pathname} ${image.naturalWidth > 0}`;
-        }),
-      ),
-    );
-    expect(drawn).toEqual(['/favicon.svg true', '/favicon.ico true']);
-    // Asked for without a link, as some browsers do, the icon is an icon and not the page.
+    expect(
+      await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="icon"]')].map((link) => new URL(link.href).pathname)),
+    ).toEqual(['/favicon.svg', '/favicon.ico']);
+    // The drawing is a picture the browser can draw.
+    const drawn = await page.evaluate(async () => {
+      const image = new Image();
+      image.src = '/favicon.svg';
+      await image.decode();
+      return image.naturalWidth > 0;
+    });
+    expect(drawn).toBe(true);
+    // Asked for without a link, as some browsers do, the icon is an icon file and not the page.
     const response = await page.request.get(`${app.url}/favicon.ico`);
     expect(response.headers()['content-type']).toBe('image/x-icon');
+    const bytes = await response.body();
+    expect([...bytes.subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+    expect(bytes.subarray(22, 26).toString('latin1')).toBe('\x89PNG');
   });
 });

@@ -168,7 +168,7 @@ describe('screen frame and overlays in chromium', () => {
   });
 
   describe('favourite banner', () => {
-    // Without a top inset (a desktop browser) the banner has no distance to come in from.
+    // Also without a top inset (a desktop browser) the banner comes in from above the window.
     it.each([
       ['below a notch', NOTCH, 'banner-in.png'],
       ['without a top inset', { top: 0, bottom: 0 }, 'banner-in-no-inset.png'],
@@ -233,13 +233,9 @@ describe('screen frame and overlays in chromium', () => {
           const entering = shown.filter((s) => s.at < firstRest.at);
           const leaving = shown.filter((s) => s.at > lastRest.at);
 
-          // In: from the top edge of the window down below the status bar, through several places.
-          expect(shown[0].top).toBeLessThanOrEqual(safeArea.top / 4);
-          if (safeArea.top > 0) {
-            expect(new Set(entering.map((s) => Math.round(s.top))).size).toBeGreaterThan(3);
-          } else {
-            expect(entering).toEqual([]);
-          }
+          // In: from above the window down below the status bar, through several places.
+          expect(shown[0].top).toBeLessThan(0);
+          expect(new Set(entering.map((s) => Math.round(s.top))).size).toBeGreaterThan(3);
           // It rests 2.5 s once the spring has settled; counted from the spring's first arrival,
           // the settling adds up to a second.
           expect(lastRest.at - firstRest.at).toBeGreaterThan(2400);

@@ -12,3 +12,6 @@ export function startAppServer(options: {
   host?: string;
   services?: { handle(req: IncomingMessage, res: ServerResponse): boolean };
 }): Promise<AppServer>;
+
+/** The encoding the server answers with for an Accept-Encoding header: "br", "gzip" or none. */
+export function chooseEncoding(acceptEncoding: string | undefined): 'br' | 'gzip' | undefined;

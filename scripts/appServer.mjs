@@ -2,10 +2,12 @@
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.png': 'image/png',
@@ -15,6 +17,43 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
+
+// Texts worth compressing; pictures and fonts are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt', '.map']);
+// Vite names what it builds after its content ("index-B8UpRvRC.js"): such a file never changes.
+const HASHED_ASSET = /^\/assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+// Compressed bodies by file, encoding and modification time: each is compressed once.
+const compressed = new Map();
+
+/** The encoding to answer with: brotli, then gzip, each only when the client accepts it. */
+export function chooseEncoding(acceptEncoding) {
+  const accepted = new Map();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    accepted.set(name, q ? Number(q[1]) : 1);
+  }
+  const allowed = (name) => (accepted.get(name) ?? (accepted.has('*') ? accepted.get('*') : 0)) > 0;
+  if (allowed('br')) return 'br';
+  if (allowed('gzip')) return 'gzip';
+  return undefined;
+}
+
+function compressedBody(file, stat, encoding) {
+  const key = `${file}\0${encoding}`;
+  const known = compressed.get(key);
+  if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known.body;
+  const raw = fs.readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })
+      : zlib.gzipSync(raw, { level: 9 });
+  compressed.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, body });
+  return body;
+}
 
 function serveStatic(distDir, req, res) {
   const url = new URL(req.url ?? '/', 'http://localhost');
@@ -31,14 +70,40 @@ function serveStatic(distDir, req, res) {
     res.writeHead(403).end();
     return;
   }
+  let servesPage = false;
   if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    // A missing hashed asset is an old build's: answering with the page would hand a script the HTML.
+    if (HASHED_ASSET.test(rel)) {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found.');
+      return;
+    }
     file = path.join(root, 'index.html');
+    servesPage = true;
   }
   if (!fs.existsSync(file)) {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('Build the app first (npm run build).');
     return;
   }
-  res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+  const ext = path.extname(file);
+  const headers = {
+    'content-type': TYPES[ext] ?? 'application/octet-stream',
+    // The page names the current build's assets, so it is checked again on every visit.
+    'cache-control': !servesPage && HASHED_ASSET.test(rel) ? IMMUTABLE : 'no-cache',
+  };
+  const stat = fs.statSync(file);
+  const encoding = COMPRESSIBLE.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+  if (COMPRESSIBLE.has(ext)) headers.vary = 'Accept-Encoding';
+  if (encoding) {
+    const body = compressedBody(file, stat, encoding);
+    res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'content-length': stat.size });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
   fs.createReadStream(file).pipe(res);
 }
 

@@ -235,12 +235,43 @@ function listOf(records, { filter, orderBy, first, skip }, fileFields) {
   return chosen.slice(Math.max(0, skip), Math.max(0, skip) + Math.max(0, first));
 }
 
-function rootFor(data) {
+const isCount = (value) => value === undefined || (Number.isInteger(value) && value >= 0);
+const isWindowDate = (value) => value === undefined || value === null || typeof value === 'string';
+
+/**
+ * Reads a fault body such as {"news": 1, "teasers": 2, "slf": {"showFrom": "…", "showUntil": null}}:
+ * at most that many news and teasers, and the avalanche window moved (null removes a date).
+ * Anything else is no variation, and the body is sent as it stands.
+ */
+export function cmsVariation(body) {
+  let parsed;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+  const keys = Object.keys(parsed);
+  if (keys.length === 0 || !keys.every((key) => ['news', 'teasers', 'slf'].includes(key))) return undefined;
+  const { news, teasers, slf } = parsed;
+  if (!isCount(news) || !isCount(teasers)) return undefined;
+  if (slf !== undefined && (typeof slf !== 'object' || slf === null || !isWindowDate(slf.showFrom) || !isWindowDate(slf.showUntil))) {
+    return undefined;
+  }
+  return { news, teasers, slf };
+}
+
+const upTo = (records, count) => (count === undefined ? records : records.slice(0, count));
+
+function rootFor(data, variation = {}) {
   const cms = data.cms;
   return {
-    allDashboardNews: (args) => listOf(cms.news[args.locale ?? DEFAULT_LOCALE], args, []),
+    allDashboardNews: (args) => upTo(listOf(cms.news[args.locale ?? DEFAULT_LOCALE], args, []), variation.news),
     allDashboardTeasers: (args) =>
-      listOf(cms.teasers[args.locale ?? DEFAULT_LOCALE], args, ['image']).map((teaser) => ({ ...teaser, image: fileValue(teaser.image) })),
+      upTo(listOf(cms.teasers[args.locale ?? DEFAULT_LOCALE], args, ['image']), variation.teasers).map((teaser) => ({
+        ...teaser,
+        image: fileValue(teaser.image),
+      })),
     dorvantConfiguration: ({ locale }) => {
       const config = cms.dorvantConfiguration[locale ?? DEFAULT_LOCALE];
       if (!config) return null;
@@ -248,7 +279,10 @@ function rootFor(data) {
       for (const key of ['imageDashboard', 'imageDashboardWide', 'imageDetailPage', 'imageDetailPageWide']) out[key] = fileValue(config[key]);
       return out;
     },
-    slfConfiguration: ({ locale }) => cms.slfConfiguration[locale ?? DEFAULT_LOCALE] ?? null,
+    slfConfiguration: ({ locale }) => {
+      const config = cms.slfConfiguration[locale ?? DEFAULT_LOCALE];
+      return config ? { ...config, ...variation.slf } : null;
+    },
   };
 }
 
@@ -259,12 +293,13 @@ export function cmsRoutes({ cmsToken }) {
       name: 'cms',
       path: /^\/graphql\/?$/,
       methods: ['POST'],
-      async handle({ headers, body, data }) {
+      vary: cmsVariation,
+      async handle({ headers, body, data, variation }) {
         // The token stands alone in the header, without a scheme word.
         if (!cmsToken || headers.authorization !== cmsToken) {
           return { status: 401, json: { errors: [{ message: 'Invalid or missing API token' }] } };
         }
-        return runGraphQL(schema, rootFor(data), body);
+        return runGraphQL(schema, rootFor(data, variation), body);
       },
     },
   ];

@@ -101,6 +101,55 @@ describe('content service queries', () => {
   });
 });
 
+describe('content varied through the fault table', () => {
+  beforeEach(() => () => services.faults.clear());
+
+  const counts = async () => {
+    const { allDashboardNews } = await ask(QUERIES.news('en'));
+    const { allDashboardTeasers } = await ask(QUERIES.teasers('en'));
+    return { news: allDashboardNews.length, teasers: allDashboardTeasers.length };
+  };
+
+  it.each([
+    { variation: { news: 0 }, expected: { news: 0 } },
+    { variation: { news: 1, teasers: 2 }, expected: { news: 1, teasers: 2 } },
+    { variation: { teasers: 3 }, expected: { teasers: 3 } },
+  ])('answers at most the counts of $variation', async ({ variation, expected }) => {
+    const all = await counts();
+    services.faults.set('cms', { body: JSON.stringify(variation) });
+    expect(await counts()).toEqual({ ...all, ...expected });
+  });
+
+  it.each([
+    { window: { showFrom: '2025-01-15T10:30:00Z' }, expected: { showFrom: '2025-01-15T10:30:00Z' } },
+    { window: { showUntil: '2025-01-14T00:00:00Z' }, expected: { showUntil: '2025-01-14T00:00:00Z' } },
+    { window: { showFrom: null }, expected: { showFrom: null } },
+  ])('moves the avalanche window by $window', async ({ window, expected }) => {
+    const { slfConfiguration: before } = await ask(QUERIES.slf('en'));
+    services.faults.set('cms', { body: JSON.stringify({ slf: window }) });
+    const { slfConfiguration } = await ask(QUERIES.slf('en'));
+    expect(slfConfiguration).toEqual({ ...before, ...expected });
+  });
+
+  it.each([
+    ['a text that is no JSON', 'garbage'],
+    ['an unknown member', '{"colour": 1}'],
+    ['a negative count', '{"news": -1}'],
+    ['a window that is no object', '{"slf": 3}'],
+  ])('sends %s verbatim, as any other fault body', async (_, body) => {
+    services.faults.set('cms', { body });
+    const { text } = await postQuery(endpoint, QUERIES.slf('en'), TOKEN);
+    expect(text).toBe(body);
+  });
+
+  it('keeps the status of the fault beside a variation', async () => {
+    services.faults.set('cms', { status: 500, body: '{"news": 1}' });
+    const { status, json } = await postQuery(endpoint, QUERIES.news('en'), TOKEN);
+    expect(status).toBe(500);
+    expect(json.data.allDashboardNews).toHaveLength(1);
+  });
+});
+
 describe('content service authorisation', () => {
   it.each([
     ['the token alone', { authorization: 'local-cms-token' }, 200],

@@ -6,6 +6,7 @@ import {
   addHours,
   addLocalDays,
   formatLocalDateTime,
+  formatCompactOffsetDateTime,
   formatOffsetDateTime,
   formatShortDate,
   formatUtc,
@@ -22,12 +23,16 @@ import {
   NAME_PARTS,
   NEWS,
   PLACES,
+  PLACES_BY_LANGUAGE,
+  STATION_SUFFIXES,
+  agreeing,
   REGIONS,
   ROUTE_TITLES,
   RUN_WORDS,
   SNOWY_SYMBOLS,
   SYMBOLS_BY_SKY,
   SYMBOL_DESCRIPTIONS,
+  WARM_SYMBOLS,
   TEASERS,
 } from './texts.mjs';
 
@@ -54,6 +59,10 @@ const LIFT_KINDS = [[4002, 30], [4006, 14], [4008, 8], [4004, 5], [4003, 1], [40
 const OPEN_CONDITIONS = [[801, 40], [802, 20], [803, 15], [804, 10], [807, 3], [808, 5], [809, 2], [810, 2]];
 const CLOSED_CONDITIONS = [[805, 70], [806, 20], [800, 10]];
 const SNOW_CODES = [[901, 25], [905, 25], [909, 20], [913, 10], [900, 10], [902, 3], [null, 5]];
+// Winter days: mostly sun or snow, often grey or foggy, seldom rain, thunderstorms a rarity.
+const WINTER_SKIES = [['dry', 40], ['grey', 24], ['snowy', 30], ['wet', 5], ['stormy', 1]];
+const SNOW_SYMBOLS = new Set([6, 13, 21, 24, 27, 7, 14]);
+const HEAVY_SNOWFALL = 24;
 const ROUTE_STATES = [['OPEN', 50], ['CLOSED', 20], ['NOINFO', 15], ['UNDEFINED', 8], [undefined, 7]];
 
 const pad2 = (n) => String(n).padStart(2, '0');
@@ -115,47 +124,65 @@ export function createDataset(options = {}) {
   function resortName(index, lang) {
     const parts = NAME_PARTS[lang];
     const j = (((index % NAME_SPACE) * nameFactor + nameOffset) % NAME_SPACE);
-    const a = parts.first[j % 30];
-    const b = parts.second[Math.floor(j / 30) % 30];
-    const form = parts.forms[Math.floor(j / 900)];
+    const [a, gender] = parts.first[j % 30];
+    // Second parts and forms agree with the first part's gender.
+    const b = agreeing(parts.second[Math.floor(j / 30) % 30], gender);
+    const form = agreeing(parts.forms[Math.floor(j / 900)], gender);
     let name = form.replace('{A}', a).replace('{a}', a.toLowerCase()).replace('{b}', b);
+    // French articles elide before a vowel: "L'Arpille", not "La Arpille".
+    if (lang === 'fr') name = name.replace(/^(Le|La) (?=[AEIOUÉÈÊ])/, "L'");
     const round = Math.floor(index / NAME_SPACE);
     if (round > 0) name += ` ${round + 1}`;
     return name;
   }
 
+  // Seasons of real ski winters around "today": most from late November or December to April,
+  // glaciers from October into May or June, a few starting in the coming days, a few that closed
+  // early for want of snow, and some with broken dates as real feeds send them.
   function makeSeason(r, activeContract) {
     const kind = r.weighted([
-      ['running', 68],
+      ['running', 64],
+      ['glacier', 4],
       ['startsToday', 2],
       ['soon', 10],
       ['endsToday', 2],
       ['ended', 9],
       ['broken', 9],
     ]);
+    // The winter "today" belongs to starts in the autumn of this year or, before July, of the last.
+    const winter = day0.getMonth() >= 6 ? day0.getFullYear() : day0.getFullYear() - 1;
+    const on = (year, month, day) => new Date(year, month, day);
+    const april = () => on(winter + 1, 3, r.int(1, 21));
     let start;
     let end;
     switch (kind) {
+      case 'glacier':
+        start = on(winter, 9, r.int(1, 25));
+        end = r.chance(0.3) ? on(winter + 1, 5, r.int(1, 15)) : on(winter + 1, 4, r.int(1, 31));
+        break;
       case 'startsToday':
         start = day0;
-        end = addLocalDays(day0, r.int(100, 140));
+        end = april();
         break;
       case 'soon':
-        start = addLocalDays(day0, r.int(1, 45));
-        end = addLocalDays(start, r.int(90, 150));
+        start = addLocalDays(day0, r.int(1, 10));
+        end = april();
         break;
       case 'endsToday':
         end = day0;
-        start = addLocalDays(day0, -r.int(100, 140));
+        start = on(winter, 11, r.int(1, 20));
         break;
       case 'ended':
-        end = addLocalDays(day0, -r.int(1, 30));
-        start = addLocalDays(end, -r.int(60, 120));
+        end = addLocalDays(day0, -r.int(1, 20));
+        start = on(winter, 11, r.int(1, 20));
         break;
       default:
-        start = addLocalDays(day0, -r.int(3, 90));
-        end = addLocalDays(day0, r.int(3, 130));
+        // From 22 November to 20 December, to an April weekend.
+        start = on(winter, 10, 22 + r.int(0, 28));
+        end = april();
     }
+    // Whatever "today" is, a season never ends before it starts.
+    if (end < start) end = addLocalDays(start, r.int(60, 120));
     let startText = formatShortDate(start);
     let endText = formatShortDate(end);
     let broken;
@@ -167,7 +194,7 @@ export function createDataset(options = {}) {
       if (broken === 'emptyEnd') endText = '';
       if (broken === 'dotted') startText = `${pad2(start.getDate())}.${pad2(start.getMonth() + 1)}.${start.getFullYear()}`;
     }
-    const operating = activeContract && kind !== 'soon' && kind !== 'ended';
+    const operating = Boolean(activeContract) && start <= day0 && day0 <= end;
     return { kind, broken, start, end, startText, endText, operating };
   }
 
@@ -407,6 +434,7 @@ export function createDataset(options = {}) {
   function isoDay(date, style) {
     if (style === 'date') return formatShortDate(date);
     if (style === 'local') return formatLocalDateTime(date);
+    if (style === 'compact') return formatCompactOffsetDateTime(date);
     return formatOffsetDateTime(date);
   }
 
@@ -420,8 +448,23 @@ export function createDataset(options = {}) {
     return `+41 ${area} ${r.int(100, 999)} ${pad2(r.int(0, 99))} ${pad2(r.int(0, 99))}`;
   }
 
-  function placeName(r) {
-    return r.pick(PLACES);
+  function placeName(r, lang) {
+    return r.pick(PLACES_BY_LANGUAGE[lang] ?? PLACES);
+  }
+
+  // Place names of the resort's language for one list (lifts, slopes, ...), none repeated in it.
+  function placeNames(r, lang) {
+    const all = PLACES_BY_LANGUAGE[lang] ?? PLACES;
+    const pool = [...all];
+    let round = 0;
+    return () => {
+      if (pool.length === 0) {
+        pool.push(...all);
+        round += 1;
+      }
+      const [place] = pool.splice(r.int(0, pool.length - 1), 1);
+      return round === 0 ? place : `${place} ${round + 1}`;
+    };
   }
 
   function routes(c, r, kind) {
@@ -473,6 +516,8 @@ export function createDataset(options = {}) {
     const c = core(index);
     const r = randomFor(seed, 'detail', index);
     const words = RUN_WORDS[c.lang];
+    const drawers = {};
+    const place = (list) => (drawers[list] ??= placeNames(r, c.lang))();
     const dateStyle = r.weighted([['date', 40], ['offset', 40], ['local', 20]]);
     const lastUpdate = c.infoOutOfDate ? addHours(now, -24 * r.int(8, 40) - r.int(0, 23)) : new Date(now.getTime() - r.int(5, 300) * 60_000);
     const lastUpdateStyle = r.weighted([['offset', 60], ['utc', 30], ['local', 10]]);
@@ -505,7 +550,7 @@ export function createDataset(options = {}) {
           if (r.chance(0.03)) type = r.pick([0, 4019, undefined]);
           let state = open ? 3001 : c.season.operating ? r.weighted([[3003, 60], [3002, 25], [3000, 15]]) : 3003;
           if (!open && r.chance(0.04)) state = r.pick([3004, 0, undefined]);
-          lifts.push(compact({ name: `${word} ${placeName(r)}`, 'type-id': type, 'state-id': state }));
+          lifts.push(compact({ name: `${word} ${place('lifts')}`, 'type-id': type, 'state-id': state }));
         }
       }
       const opening = r.weighted([['08:30', 40], ['08:00', 20], ['09:00', 25], ['8:45', 10], [undefined, 5]]);
@@ -521,7 +566,7 @@ export function createDataset(options = {}) {
         const open = k < c.ski.slopesOpen;
         let type = r.weighted(SLOPE_TYPES);
         if (r.chance(0.03)) type = r.pick([0, 4115, undefined]);
-        return compact({ name: `${k + 1} ${placeName(r)}`, 'length-today': open ? km : 0, 'condition-id': conditionOf(r, open), 'type-id': type });
+        return compact({ name: `${k + 1} ${place('slopes')}`, 'length-today': open ? km : 0, 'condition-id': conditionOf(r, open), 'type-id': type });
       });
       sections.ski = compact({
         slopes: { openKm: overview.ski?.openKm ?? c.ski.openKm, totalKm: c.ski.totalKm, total: c.ski.slopes, conditionCode: sectionCondition(c, r, c.ski.openKm) },
@@ -592,7 +637,7 @@ export function createDataset(options = {}) {
         phone: r.chance(0.5) ? phone(r, '27') : undefined,
         comment: localized(r.pick(COMMENTS.tobogganing), r),
         'runs-data': lengths.map((km, k) =>
-          compact({ name: `${words.run} ${placeName(r)}`, 'length-today': k < t.runsOpen ? km : 0, 'condition-id': conditionOf(r, k < t.runsOpen) }),
+          compact({ name: `${words.run} ${place('runs')}`, 'length-today': k < t.runsOpen ? km : 0, 'condition-id': conditionOf(r, k < t.runsOpen) }),
         ),
         schweizMobilRoute: routes(c, r, 'sledging'),
       });
@@ -611,7 +656,7 @@ export function createDataset(options = {}) {
             if (r.chance(0.04)) condition = r.pick([0, 1106, undefined]);
             parks.push(
               compact({
-                name: `${words.park} ${placeName(r)}`,
+                name: `${words.park} ${place('parks')}`,
                 link: r.chance(0.4) ? `https://www.${c.slug}.test/park` : undefined,
                 'type-id': type,
                 'condition-id': condition,
@@ -644,7 +689,7 @@ export function createDataset(options = {}) {
         const open = x.classicOpenKm > 0 && k < Math.max(1, Math.round((count * x.classicOpenKm) / x.classicKm));
         tracks.push(
           compact({
-            name: `${words.track} ${placeName(r)}`,
+            name: `${words.track} ${place('tracks')}`,
             'length-today': open ? km : 0,
             'condition-id': conditionOf(r, open),
             'type-id': r.chance(0.05) ? undefined : r.weighted([[4201, 40], [4206, 10], [4203, 15], [4205, 5], [4202, 15], [4204, 10], [4207, 5]]),
@@ -677,7 +722,7 @@ export function createDataset(options = {}) {
           const open = openKm > 0 && k < Math.max(1, Math.round((count * openKm) / km));
           let condition = open ? r.weighted([[1201, 60], [1202, 30], [1205, 10]]) : r.pick([1203, 1204, 1200]);
           if (r.chance(0.04)) condition = r.pick([0, 1206, undefined]);
-          trails.push({ name: `${word} ${placeName(r)}`, 'length-today': open ? len : 0, 'condition-id': condition, 'type-id': type });
+          trails.push({ name: `${word} ${place('trails')}`, 'length-today': open ? len : 0, 'condition-id': condition, 'type-id': type });
         });
       };
       add(h.walkingKm, h.walkingOpenKm, 4401, words.trail);
@@ -753,7 +798,7 @@ export function createDataset(options = {}) {
     const r = randomFor(seed, 'webcam', index, k);
     const id = WEBCAM_ID_BASE + index * WEBCAM_SLOTS + k;
     const panorama = r.chance(0.4);
-    const place = placeName(r);
+    const place = placeName(r, c.lang);
     return {
       id,
       r,
@@ -861,7 +906,7 @@ export function createDataset(options = {}) {
   // Weather of a region on a day, shared by its stations.
   function regionalSky(region, date) {
     const r = randomFor(seed, 'sky', region, epochDay(date));
-    return { sky: r.weighted([['dry', 40], ['grey', 25], ['snowy', 28], ['wet', 7]]), offset: r.float(-5, 4) };
+    return { sky: r.weighted(WINTER_SKIES), offset: r.float(-5, 4) };
   }
 
   function forecastHead(key) {
@@ -881,12 +926,12 @@ export function createDataset(options = {}) {
       altitude,
       lastUpdate,
       firstDay: startOfLocalDay(lastUpdate),
-      dateStyle: r.weighted([['offset', 70], ['date', 20], ['local', 10]]),
+      dateStyle: r.weighted([['offset', 64], ['compact', 6], ['date', 20], ['local', 10]]),
       hasTrail: c.crossCountry !== undefined || r.chance(0.5),
       nullDay: r.chance(0.02) ? r.int(3, 7) : -1,
       record: {
         rkey: key,
-        name: `${c.name}${['', ' Tal', ' Berg'][at.kind]}`,
+        name: `${c.name}${STATION_SUFFIXES[c.lang][at.kind]}`,
         lastUpdate: r.chance(0.3) ? formatUtc(lastUpdate) : formatOffsetDateTime(lastUpdate),
         source: r.pick(['station-blend', 'local-model', 'forecast-model']),
         url: `https://meteo.kalvora.test/forecast/${key}`,
@@ -901,11 +946,14 @@ export function createDataset(options = {}) {
     const date = addLocalDays(head.firstDay, d);
     const regional = regionalSky(head.region, date);
     const r = randomFor(seed, 'meteo', head.key, 'day', d);
-    const sky = r.chance(0.8) ? regional.sky : r.weighted([['dry', 40], ['grey', 25], ['snowy', 28], ['wet', 7]]);
-    const id = r.chance(0.01) ? 0 : r.pick(SYMBOLS_BY_SKY[sky]);
+    const sky = r.chance(0.8) ? regional.sky : r.weighted(WINTER_SKIES);
+    let id = r.chance(0.01) ? 0 : r.pick(SYMBOLS_BY_SKY[sky]);
     const temperature = r.round(7 - head.altitude * 0.0065 + regional.offset + r.float(-1.5, 1.5), 1);
+    // Snow falls as sleet or rain where it is too warm, and heavily only in the frost.
+    if (SNOW_SYMBOLS.has(id) && temperature > 2) id = r.pick(temperature > 4 ? WARM_SYMBOLS.rain : WARM_SYMBOLS.sleet);
+    if (id === HEAVY_SNOWFALL && temperature > 0) id = 21;
     const snowy = SNOWY_SYMBOLS.has(id);
-    const heightFactor = head.altitude > 1500 ? 1.5 : 0.7;
+    const heightFactor = (head.altitude > 1500 ? 1.5 : 0.7) * (id === HEAVY_SNOWFALL ? 2.5 : 1);
     return {
       dayOfWeek: mondayBasedWeekday(date),
       date: isoDay(date, head.dateStyle),
@@ -929,7 +977,7 @@ export function createDataset(options = {}) {
       const daily = -Math.cos(((at.getHours() - 3) / 24) * 2 * Math.PI) * 4;
       const open = r.round(base + daily + r.float(-1, 1), 1);
       hours.push({
-        date: formatOffsetDateTime(at),
+        date: head.dateStyle === 'compact' ? formatCompactOffsetDateTime(at) : formatOffsetDateTime(at),
         temperatures: { open: r.chance(0.01) ? null : open, forest: r.round(open - r.float(0.5, 2.5), 1) },
       });
     }

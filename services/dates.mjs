@@ -30,6 +30,11 @@ export function formatLocalDateTime(date) {
   return `${formatShortDate(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
+/** The same with the offset written without its colon, as some feeds send it: "yyyy-MM-ddTHH:mm:ss+0100". */
+export function formatCompactOffsetDateTime(date) {
+  return formatOffsetDateTime(date).replace(/([+-]\d{2}):(\d{2})$/, '$1$2');
+}
+
 /** Local date and time with the zone's offset of that instant: "yyyy-MM-ddTHH:mm:ss+01:00". */
 export function formatOffsetDateTime(date) {
   const offset = -date.getTimezoneOffset();

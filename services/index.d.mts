@@ -27,12 +27,16 @@ export interface ServicesOptions {
   ratingSigningKey?: string;
   /** Expected issuer of the rating write tokens (default "app.kalvora.local"). */
   bundleIdentifier?: string;
+  /** Fault mode: every list reply (resorts, webcams, stations, news, teasers) carries one item of the wrong shape. */
+  oddItems?: boolean;
 }
 
 /**
  * A fault applies to every request of its route until cleared.
  * `status` replaces the status (with a small error body when >= 400 and no `body` is given);
  * `body` "malformed" sends invalid JSON, "truncated" the first half of the real body, any other text verbatim.
+ * On "cms" a JSON text `{"news"?: n, "teasers"?: n, "slf"?: {"showFrom"?, "showUntil"?}}` instead varies the
+ * answers: at most n news and teasers, and the avalanche window moved (a null date removes it).
  */
 export interface Fault {
   delayMs?: number;

@@ -34,6 +34,23 @@ function serviceTable(options) {
   ];
 }
 
+// Fault mode: every list reply carries one item that the app must leave out, beside the good ones.
+const insertOdd = (list, odd) => (Array.isArray(list) ? [...list.slice(0, 1), odd, ...list.slice(1)] : list);
+const ODD_ITEMS = {
+  'kalvora.overview': (json) => ({ ...json, skiResorts: insertOdd(json.skiResorts, 7) }),
+  'webcams.list': (json) => ({ ...json, offers: insertOdd(json.offers, { id: null, url: 'https://webcams.kalvora.test/none.jpg' }) }),
+  meteo: (json) =>
+    json?.data?.stations ? { ...json, data: { ...json.data, stations: insertOdd(json.data.stations, { name: 'Station without key' }) } } : json,
+  cms: (json) => {
+    const data = json?.data;
+    if (!data) return json;
+    const odd = { ...data };
+    if (data.allDashboardNews) odd.allDashboardNews = insertOdd(data.allDashboardNews, { id: 'odd-news', title: 'Undated', _publishedAt: null });
+    if (data.allDashboardTeasers) odd.allDashboardTeasers = insertOdd(data.allDashboardTeasers, { id: 'odd-teaser', link: 'https://kalvora.test' });
+    return { ...json, data: odd };
+  },
+};
+
 function toDate(value, name) {
   const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
   if (Number.isNaN(date.getTime())) throw new TypeError(`${name} must be a valid date, got ${String(value)}`);
@@ -56,7 +73,7 @@ function validateFault(route, fault) {
  * Builds the request handler of all stand-in services.
  * `handle` answers requests under /svc/ and returns false for any other path.
  * @param {{ seed?: number, resortCount?: number, today?: Date | string | number,
- *   meteoApiKey?: string, meteoBasicAuth?: string, cmsToken?: string }} [options]
+ *   meteoApiKey?: string, meteoBasicAuth?: string, cmsToken?: string, oddItems?: boolean }} [options]
  */
 export function createServices(options = {}) {
   const {
@@ -68,6 +85,7 @@ export function createServices(options = {}) {
     ratingApiKey = 'local-rating-key',
     ratingSigningKey = 'local-rating-signing-key',
     bundleIdentifier = 'app.kalvora.local',
+    oddItems = false,
   } = options;
   // The rating service reads its own bodies and answers its own preflights (it takes PUT).
   const rating = createRatingService({ apiKey: ratingApiKey, signingKey: ratingSigningKey, bundleIdentifier });
@@ -190,6 +208,10 @@ export function createServices(options = {}) {
       json: body,
     });
 
+    const fault = found.route ? faultTable.get(found.route.name) : undefined;
+    // A route may read a fault's body as a change of what it answers instead of a body to send.
+    const variation = fault?.body !== undefined && found.route?.vary ? found.route.vary(fault.body) : undefined;
+
     let reply;
     if (found.status === 404) reply = { status: 404, json: { message: 'Not Found' } };
     else if (found.status === 405) reply = { status: 405, json: { message: 'Method Not Allowed' }, headers: { allow: found.allow } };
@@ -201,10 +223,10 @@ export function createServices(options = {}) {
         query: url.searchParams,
         match: found.match,
         data: currentData(),
+        variation,
       });
     }
 
-    const fault = found.route ? faultTable.get(found.route.name) : undefined;
     if (fault?.delayMs) {
       const elapsed = await delay(fault.delayMs);
       if (!elapsed) {
@@ -213,15 +235,19 @@ export function createServices(options = {}) {
       }
     }
     let status = reply.status;
-    let text = JSON.stringify(reply.json);
+    const oddItem = oddItems && status === 200 && found.route ? ODD_ITEMS[found.route.name] : undefined;
+    let text = JSON.stringify(oddItem ? oddItem(reply.json) : reply.json);
     if (fault) {
       if (fault.status !== undefined) {
         status = fault.status;
         if (fault.body === undefined && status >= 400) text = JSON.stringify({ message: `Injected fault (${status})` });
       }
-      if (fault.body === 'malformed') text = MALFORMED_BODY;
-      else if (fault.body === 'truncated') text = text.slice(0, Math.floor(text.length / 2));
-      else if (fault.body !== undefined) text = fault.body;
+      // A variation is already in the route's answer.
+      if (variation === undefined) {
+        if (fault.body === 'malformed') text = MALFORMED_BODY;
+        else if (fault.body === 'truncated') text = text.slice(0, Math.floor(text.length / 2));
+        else if (fault.body !== undefined) text = fault.body;
+      }
     }
     answer.text(res, status, text, reply.headers);
   }

@@ -112,14 +112,15 @@ export const REGIONS = [
   },
 ];
 
-// Resort names: first part x second part x form, 30 x 30 x 6 per language.
+// Resort names: first part x second part x form, 30 x 30 x 6 per language. French and Italian
+// first parts carry their gender ("m" or "f"); second parts and forms that agree give both forms.
 export const NAME_PARTS = {
   de: {
     first: [
       'Sonn', 'Wald', 'Tann', 'Stein', 'Brunn', 'Fluh', 'Ried', 'Matt', 'Lauter', 'Hoch',
       'Schwarz', 'Weiss', 'Rot', 'Grün', 'Buch', 'Eschen', 'Linden', 'Birk', 'Moos', 'Kalt',
       'Wind', 'Bären', 'Gams', 'Adler', 'Falken', 'Hirsch', 'Murmel', 'Schnee', 'Feld', 'Sattel',
-    ],
+    ].map((word) => [word, 'n']),
     second: [
       'berg', 'alp', 'egg', 'matt', 'horn', 'stock', 'boden', 'wald', 'fluh', 'tal',
       'see', 'bach', 'grat', 'kopf', 'wil', 'au', 'halden', 'weid', 'rüti', 'schwand',
@@ -130,34 +131,84 @@ export const NAME_PARTS = {
   },
   fr: {
     first: [
-      'Crêt', 'Col', 'Mont', 'Val', 'Pra', 'Bois', 'Roc', 'Plan', 'Champ', 'Mayen',
-      'Chaux', 'Combe', 'Vers', 'Fontaine', 'Arpille', 'Sapin', 'Lac', 'Pierre', 'Bise', 'Loup',
-      'Praz', 'Clos', 'Saule', 'Croix', 'Tour', 'Pont', 'Rive', 'Grange', 'Chalet', 'Forêt',
+      ['Crêt', 'm'], ['Col', 'm'], ['Mont', 'm'], ['Val', 'm'], ['Pra', 'm'], ['Bois', 'm'], ['Roc', 'm'],
+      ['Plan', 'm'], ['Champ', 'm'], ['Mayen', 'm'], ['Chaux', 'f'], ['Combe', 'f'], ['Vallon', 'm'],
+      ['Fontaine', 'f'], ['Arpille', 'f'], ['Sapin', 'm'], ['Lac', 'm'], ['Pierre', 'f'], ['Bise', 'f'],
+      ['Loup', 'm'], ['Praz', 'm'], ['Clos', 'm'], ['Saule', 'm'], ['Croix', 'f'], ['Tour', 'f'],
+      ['Pont', 'm'], ['Rive', 'f'], ['Grange', 'f'], ['Chalet', 'm'], ['Forêt', 'f'],
     ],
     second: [
-      '-Blanc', '-Noir', '-du-Lac', '-sur-Vallon', '-des-Alpes', '-Fleuri', '-aux-Sapins', '-de-la-Dent',
-      '-Sauvage', "-d'en-Haut", '-Dessus', '-Dessous', '-Joli', '-Vert', '-du-Soleil', '-des-Neiges',
-      '-Rond', '-Long', "-de-l'Ours", '-Derrière', '-Devant', '-du-Pic', '-des-Bois', '-Brûlé', '-Doré',
-      '-de-Crête', '-Gelé', '-Moulin', '-aux-Biches', '-Clair',
+      { m: '-Blanc', f: '-Blanche' }, { m: '-Noir', f: '-Noire' }, '-du-Lac', '-sur-Sion', '-des-Alpes',
+      { m: '-Fleuri', f: '-Fleurie' }, '-aux-Sapins', '-de-la-Dent', '-Sauvage', "-d'en-Haut", '-Dessus',
+      '-Dessous', { m: '-Joli', f: '-Jolie' }, { m: '-Vert', f: '-Verte' }, '-du-Soleil', '-des-Neiges',
+      { m: '-Rond', f: '-Ronde' }, { m: '-Long', f: '-Longue' }, "-de-l'Ours", '-Derrière', '-Devant',
+      '-du-Pic', '-des-Bois', { m: '-Brûlé', f: '-Brûlée' }, { m: '-Doré', f: '-Dorée' }, '-de-Crête',
+      { m: '-Gelé', f: '-Gelée' }, '-du-Moulin', '-aux-Biches', { m: '-Clair', f: '-Claire' },
     ],
-    forms: ['{A}{b}', 'Les {A}s{b}', '{A}{b}-Village', 'Le Haut-{A}{b}', '{A}{b}-Station', 'Sur-{A}{b}'],
+    forms: [
+      '{A}{b}',
+      { m: 'Le {A}{b}', f: 'La {A}{b}' },
+      '{A}{b}-Village',
+      '{A}{b}-Station',
+      { m: 'Saint-{A}{b}', f: 'Sainte-{A}{b}' },
+      { m: 'Haut-{A}{b}', f: 'Haute-{A}{b}' },
+    ],
     skiArea: (name) => `Domaine skiable de ${name}`,
   },
   it: {
     first: [
-      'Alpe', 'Monte', 'Pian', 'Valle', 'Sasso', 'Bosco', 'Prato', 'Colle', 'Cima', 'Fonte',
-      'Lago', 'Ronco', 'Motta', 'Corte', 'Gola', 'Ponte', 'Rocca', 'Selva', 'Pizzo', 'Baita',
-      'Costa', 'Forno', 'Campo', 'Pozzo', 'Riva', 'Torre', 'Croce', 'Piazza', 'Sorgente', 'Sella',
+      ['Alpe', 'f'], ['Monte', 'm'], ['Piano', 'm'], ['Valle', 'f'], ['Sasso', 'm'], ['Bosco', 'm'],
+      ['Prato', 'm'], ['Colle', 'm'], ['Cima', 'f'], ['Fonte', 'f'], ['Lago', 'm'], ['Ronco', 'm'],
+      ['Motta', 'f'], ['Corte', 'f'], ['Gola', 'f'], ['Ponte', 'm'], ['Rocca', 'f'], ['Selva', 'f'],
+      ['Pizzo', 'm'], ['Baita', 'f'], ['Costa', 'f'], ['Forno', 'm'], ['Campo', 'm'], ['Pozzo', 'm'],
+      ['Riva', 'f'], ['Torre', 'f'], ['Croce', 'f'], ['Piazza', 'f'], ['Sorgente', 'f'], ['Sella', 'f'],
     ],
     second: [
-      ' Bianco', ' di Sopra', ' Verde', ' Alto', ' del Sole', ' Lungo', ' Rosso', ' dei Larici', ' Fiorito',
-      ' Scuro', ' di Sotto', ' Grande', ' Piccolo', ' Nuovo', ' Vecchio', ' dei Pini', ' della Neve',
-      ' del Lago', ' Chiaro', " d'Oro", ' Freddo', ' Ventoso', ' del Falco', ' dei Camosci', ' Soleggiato',
-      ' Nero', ' Azzurro', ' Dorato', ' Selvaggio', ' Sereno',
+      { m: ' Bianco', f: ' Bianca' }, ' di Sopra', ' Verde', { m: ' Alto', f: ' Alta' }, ' del Sole',
+      { m: ' Lungo', f: ' Lunga' }, { m: ' Rosso', f: ' Rossa' }, ' dei Larici', { m: ' Fiorito', f: ' Fiorita' },
+      { m: ' Scuro', f: ' Scura' }, ' di Sotto', ' Grande', { m: ' Piccolo', f: ' Piccola' },
+      { m: ' Nuovo', f: ' Nuova' }, { m: ' Vecchio', f: ' Vecchia' }, ' dei Pini', ' della Neve', ' del Lago',
+      { m: ' Chiaro', f: ' Chiara' }, " d'Oro", { m: ' Freddo', f: ' Fredda' }, { m: ' Ventoso', f: ' Ventosa' },
+      ' del Falco', ' dei Camosci', { m: ' Soleggiato', f: ' Soleggiata' }, { m: ' Nero', f: ' Nera' },
+      { m: ' Azzurro', f: ' Azzurra' }, { m: ' Dorato', f: ' Dorata' }, { m: ' Selvaggio', f: ' Selvaggia' },
+      { m: ' Sereno', f: ' Serena' },
     ],
-    forms: ['{A}{b}', '{A}{b} Paese', 'Alta {A}{b}', '{A}{b} Stazione', 'Passo {A}{b}', 'San {A}{b}'],
+    forms: ['{A}{b}', '{A}{b} Paese', '{A}{b} Stazione', 'Passo {A}{b}', '{A}{b} Centro', '{A}{b} Sud'],
     skiArea: (name) => `Comprensorio sciistico ${name}`,
   },
+};
+
+/** A part that agrees with a gender: the form of that gender, or the part itself when invariable. */
+export function agreeing(part, gender) {
+  return typeof part === 'string' ? part : (part[gender] ?? part.m);
+}
+
+/** Place words for run, lift and trail names, in each language of the resorts. */
+export const PLACES_BY_LANGUAGE = {
+  de: [
+    'Sonnenhang', 'Gratweg', 'Tannenboden', 'Chalchofen', 'Sattel', 'Furgge', 'Schneegrube', 'Blauseeli',
+    'Hüttenkehr', 'Waldschneise', 'Panorama', 'Nordhang', 'Talboden', 'Geissweid', 'Kreuzegg', 'Sulz',
+    'Steinbock', 'Rinderalp', 'Bergkristall', 'Eggli', 'Hohberg', 'Schattenhalb', 'Mittelstation', 'Gipfel',
+  ],
+  fr: [
+    'Crêt du Midi', 'Les Violettes', 'Plan-Praz', 'La Combe', 'Les Mélèzes', 'Le Chamois', 'La Chaux',
+    'Les Ruinettes', 'Le Sapin', 'Les Esserts', 'La Tzoumaz', 'Le Plateau', 'Les Attelas', 'La Forêt',
+    'Le Lac Noir', 'Les Crosets', 'Le Belvédère', 'La Crête', 'Les Arolles', 'Le Sommet', 'La Fouly',
+    'Les Pâquis', 'Le Grand Pré', 'La Montagnette',
+  ],
+  it: [
+    'Alpe Ronco', 'Pian Grande', 'Cima Verde', 'Bosco Nero', 'Motta Alta', 'I Larici', 'Il Camoscio',
+    'La Sella', 'Sasso Bianco', 'Prato Nuovo', 'Costa del Sole', 'La Baita', 'Il Belvedere', 'Le Pinete',
+    'Campo Lungo', 'La Vetta', 'Valle Scura', 'Il Laghetto', 'Croce di Sopra', 'Il Pizzo', 'Le Fontane',
+    'Corte Vecchia', 'La Rocca', 'Il Passo',
+  ],
+};
+
+/** The weather stations beside the resort's own: in the valley and on the mountain. */
+export const STATION_SUFFIXES = {
+  de: ['', ' Tal', ' Berg'],
+  fr: ['', ' – Vallée', ' – Sommet'],
+  it: ['', ' – Valle', ' – Vetta'],
 };
 
 /** Place words for run, lift and trail names. */
@@ -291,13 +342,16 @@ export const SYMBOL_DESCRIPTIONS = {
   30: join(SKY.cloudy, WX.winterThunder),
 };
 
-/** Symbols by kind of day: dry, grey, snowy, wet. */
+/** Symbols by kind of day: dry, grey (fog among it), snowy, wet and, rarely in winter, stormy. */
 export const SYMBOLS_BY_SKY = {
   dry: [1, 1, 1, 2, 10, 10],
-  grey: [3, 17, 18, 19],
-  snowy: [6, 13, 21, 24, 27, 7, 14],
+  grey: [3, 17, 17, 18, 19],
+  snowy: [6, 13, 21, 24, 27],
   wet: [4, 8, 11, 15, 20, 22, 25, 29],
+  stormy: [5, 7, 12, 14],
 };
+/** What a snowy symbol turns into when it is too warm for snow: sleet up to 4 °C, rain above. */
+export const WARM_SYMBOLS = { sleet: [8, 22, 29], rain: [4, 20, 25] };
 export const SNOWY_SYMBOLS = new Set([6, 7, 8, 9, 13, 14, 15, 16, 21, 22, 24, 27, 28, 29, 30]);
 
 export const NEWS = [

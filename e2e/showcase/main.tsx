@@ -34,6 +34,9 @@ switch (new URLSearchParams(window.location.search).get('page') ?? 'widgets') {
       return MapShowcase;
     });
     break;
+  case 'resort':
+    void import('./resortPage').then(({ startResortPage }) => startResortPage(rootTag));
+    break;
   case 'favourite':
     void import('./favouritePage').then(({ startFavouritePage }) => startFavouritePage(rootTag));
     break;

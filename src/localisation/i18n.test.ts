@@ -79,7 +79,7 @@ describe('every key in every language', () => {
     setFakeLocales([tag]);
     setupTranslations();
     const entries = flatten(translations.language[code]);
-    expect(entries.length).toBe(417);
+    expect(entries.length).toBe(flatten(translations.language.en).length);
     for (const [key, text] of entries) expect(t(key)).toBe(text);
   });
 });

@@ -130,7 +130,10 @@ const en = {
     accessibility: {
       favorite: 'Favourite',
       hide: 'Hide',
+
+      remove: 'Remove',
       show: 'Show',
+      webcam: 'Webcam',
     },
   },
   discover: {
@@ -680,7 +683,10 @@ const de: LanguageTree = {
     accessibility: {
       favorite: 'Favorit',
       hide: 'Ausblenden',
+
+      remove: 'Entfernen',
       show: 'Einblenden',
+      webcam: 'Webcam',
     },
   },
   discover: {
@@ -1214,7 +1220,10 @@ const fr: LanguageTree = {
     accessibility: {
       favorite: 'Favori',
       hide: 'Masquer',
+
+      remove: 'Retirer',
       show: 'Afficher',
+      webcam: 'Webcam',
     },
   },
   discover: {
@@ -1748,7 +1757,10 @@ const it: LanguageTree = {
     accessibility: {
       favorite: 'Preferito',
       hide: 'Nascondi',
+
+      remove: 'Rimuovi',
       show: 'Mostra',
+      webcam: 'Webcam',
     },
   },
   discover: {

@@ -1,6 +1,7 @@
 // The openers screens use to open one another. The source id is the screen id of
 // the screen that opens the next one.
 import { Platform } from 'react-native';
+import { t } from '../localisation/i18n';
 import { Navigation, type Options } from '../platform/navigation';
 import { updateLastSearch } from '../store/resortHistory/resortHistorySlice';
 import { store } from '../store/store';
@@ -209,7 +210,13 @@ export function OPEN_LOCATION_PERMISSION_OVERLAY(): void {
       name: LOCATION_PERMISSION_OVERLAY_SCREEN,
       options: {
         layout: { componentBackgroundColor: 'transparent' },
-        overlay: { interceptTouchOutside: true },
+        // It covers the app for the keyboard too; Escape closes it like its own button.
+        overlay: {
+          interceptTouchOutside: true,
+          modal: true,
+          closeOnEscape: true,
+          accessibilityLabel: t('general.permissions.locationUsageTitle'),
+        },
       },
     },
   }).catch((error: unknown) => {

@@ -1,4 +1,5 @@
 // The overlay and the modal that resort page cards open over the current stack.
+import { t } from '../localisation/i18n';
 import { Navigation } from '../platform/navigation';
 import { MAP_MODAL_SCREEN, RATING_FEEDBACK_OVERLAY_SCREEN } from './screenIds';
 
@@ -32,7 +33,13 @@ export function OPEN_RATING_FEEDBACK_OVERLAY(
       passProps,
       options: {
         layout: { componentBackgroundColor: 'transparent' },
-        overlay: { interceptTouchOutside: false },
+        // It covers the app for the keyboard too; Escape closes it like its own button.
+        overlay: {
+          interceptTouchOutside: false,
+          modal: true,
+          closeOnEscape: true,
+          accessibilityLabel: t('resort.rating.feedback_overlay_title'),
+        },
       },
     },
   }).catch((error: unknown) => console.warn('The feedback overlay could not be shown', error));

@@ -44,6 +44,13 @@ export interface PdfViewerScreenProps {
   title: string;
 }
 
+export interface GalleryInformationScreenProps {
+  title: string;
+  description: string;
+  /** The gallery was turned sideways when it opened this screen. */
+  isLandscape?: boolean;
+}
+
 export interface SearchModalScreenProps {
   /** The mode the search opens in; TEXT when absent. */
   searchMode?: SearchMode;

@@ -1,6 +1,7 @@
 import type { CronExpressionParser } from 'cron-parser';
 // By path: the package's index would bring every function along.
-import { format } from 'date-fns/format';
+// The fixed numeric patterns below need no locale data: the light formatter writes them alike.
+import { lightFormat as format } from 'date-fns/lightFormat';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isToday } from 'date-fns/isToday';
 import { isValid } from 'date-fns/isValid';

@@ -8,13 +8,19 @@ import {
   buildDorvantConfigurationQuery,
   buildSlfConfigurationQuery,
 } from './DatoCmsRepository';
-import { StorageRepository } from './StorageRepository';
+import { testCacheStorage } from './cache/fake';
 
 type Services = Awaited<ReturnType<typeof startTestServices>>;
 type Operation = 'getAllDashboardNews' | 'getAllDashboardTeasers' | 'getAllDorvantConfigurations' | 'getSlfConfiguration';
 
 let services: Services;
-const storage = new StorageRepository();
+// The response cache's entry under a key, parsed; undefined when there is none.
+const storage = {
+  getItem: async (key: string): Promise<unknown> => {
+    const text = testCacheStorage.peek(key);
+    return text === null ? undefined : JSON.parse(text);
+  },
+};
 
 beforeAll(async () => {
   services = await startTestServices();
@@ -184,29 +190,39 @@ describe('cache', () => {
 });
 
 describe('bad replies', () => {
-  const TIMEOUT_MS = 1000;
+  const SHORT_TIMEOUT_MS = 100;
+  const status = (code: number) => ({ name: 'AxiosError', response: { status: code } });
+  const message = (text: string) => ({ message: expect.stringContaining(text) as unknown });
+  const unreadable = { name: 'SyntaxError', code: 'ERR_BAD_RESPONSE' };
+  const both = (expected: object) => ({ news: expected, dorvant: expected });
 
-  it.each<[string, { delayMs?: number; status?: number; body?: string }]>([
-    ['status 500', { status: 500 }],
-    ['status 401', { status: 401, body: '{"errors":[{"message":"unauthorised"}]}' }],
-    ['no data member', { body: '{"nodata":1}' }],
-    ['data null with errors', { body: '{"data":null,"errors":[{"message":"bad"}]}' }],
-    ['data beside errors', { body: '{"data":{"allDashboardNews":[],"dorvantConfiguration":null},"errors":[{"message":"x"}]}' }],
-    ['data without the asked member', { body: '{"data":{}}' }],
-    ['a text instead of the list', { body: '{"data":{"allDashboardNews":"none","dorvantConfiguration":"none"}}' }],
-    ['a record without id', { body: '{"data":{"allDashboardNews":[{"title":"t","_publishedAt":"2025-01-01"}],"dorvantConfiguration":[]}}' }],
-    ['truncated JSON', { body: 'truncated' }],
-    ['no JSON at all', { body: 'malformed' }],
-    ['a timeout', { delayMs: TIMEOUT_MS * 5 }],
-  ])('%s fails the call and leaves the stored entry alone', async (_name, fault) => {
-    const repository = new DatoCmsRepository({ timeoutMs: TIMEOUT_MS });
+  it.each<[string, { status?: number; body?: string }, { news: object; dorvant: object }]>([
+    ['status 500', { status: 500 }, both(status(500))],
+    ['status 401', { status: 401, body: '{"errors":[{"message":"unauthorised"}]}' }, both(status(401))],
+    ['no data member', { body: '{"nodata":1}' }, both(message('replied without data'))],
+    ['data null with errors', { body: '{"data":null,"errors":[{"message":"bad"}]}' }, both(message('replied without data'))],
+    [
+      'data beside errors',
+      { body: '{"data":{"allDashboardNews":[],"dorvantConfiguration":null},"errors":[{"message":"x"}]}' },
+      both(message('replied with errors')),
+    ],
+    ['data without the asked member', { body: '{"data":{}}' }, { news: message('malformed allDashboardNews'), dorvant: message('malformed dorvantConfiguration') }],
+    [
+      'a text instead of the record',
+      { body: '{"data":{"allDashboardNews":"none","dorvantConfiguration":"none"}}' },
+      { news: message('malformed news items'), dorvant: message('partner-bank configuration did not fit') },
+    ],
+    ['truncated JSON', { body: 'truncated' }, both(unreadable)],
+    ['no JSON at all', { body: 'malformed' }, both(unreadable)],
+  ])('%s fails the call with its error and leaves the stored entry alone', async (_name, fault, expected) => {
+    const repository = new DatoCmsRepository();
     const news = await repository.getAllDashboardNews('de', false);
     const dorvant = await repository.getAllDorvantConfigurations('de', false);
     const storedNews = await storage.getItem('DatoCMS/getAllDashboardNews/de');
 
     services.faults.set('cms', fault);
-    await expect(repository.getAllDashboardNews('de', true)).rejects.toBeDefined();
-    await expect(repository.getAllDorvantConfigurations('de', true)).rejects.toBeDefined();
+    await expect(repository.getAllDashboardNews('de', true)).rejects.toMatchObject(expected.news);
+    await expect(repository.getAllDorvantConfigurations('de', true)).rejects.toMatchObject(expected.dorvant);
     expect(await storage.getItem('DatoCMS/getAllDashboardNews/de')).toEqual(storedNews);
 
     services.faults.clear();
@@ -214,10 +230,28 @@ describe('bad replies', () => {
     expect(await repository.getAllDorvantConfigurations('de', false)).toEqual(dorvant);
   });
 
+  it('a reply slower than the time-out fails as timed out', async () => {
+    services.faults.set('cms', { delayMs: SHORT_TIMEOUT_MS * 20 });
+    const repository = new DatoCmsRepository({ timeoutMs: SHORT_TIMEOUT_MS });
+    await expect(repository.getAllDashboardNews('de', true)).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    await expect(repository.getAllDorvantConfigurations('de', true)).rejects.toMatchObject({ code: 'ECONNABORTED' });
+  });
+
+  it.each([
+    ['news', 'allDashboardNews', '{"title":"t","_publishedAt":null}', (r: DatoCmsRepository) => r.getAllDashboardNews('de', true)],
+    ['teasers', 'allDashboardTeasers', '{"id":"t","link":"https://example.org"}', (r: DatoCmsRepository) => r.getAllDashboardTeasers('de', true)],
+  ])('one of the %s that does not fit is left out, the others stay', async (_name, member, odd, read) => {
+    const repository = new DatoCmsRepository();
+    const good = (await read(repository)) as { id: string }[];
+    expect(good.length).toBeGreaterThan(0);
+    services.faults.set('cms', { body: JSON.stringify({ data: { [member]: [JSON.parse(odd), ...good] } }) });
+    expect(await read(repository)).toEqual(good);
+  });
+
   it('fails without a token', async () => {
     setConfig({ DATO_CMS_API_KEY: undefined });
     try {
-      await expect(new DatoCmsRepository().getSlfConfiguration('de', false)).rejects.toBeDefined();
+      await expect(new DatoCmsRepository().getSlfConfiguration('de', false)).rejects.toMatchObject({ name: 'AxiosError', response: { status: 401 } });
       expect(cmsRequests()[0].headers.authorization).toBeUndefined();
     } finally {
       setConfig({ DATO_CMS_API_KEY: 'local-cms-token' });

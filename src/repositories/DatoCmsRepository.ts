@@ -2,13 +2,17 @@ import axios, { type AxiosInstance } from 'axios';
 import { getConfig, getRawConfig } from '../platform/config';
 import { Cache, CacheKeyComponent, getCacheTimeInMs, OverrideCache } from './cache';
 import { joinUrl } from './http';
-import type {
-  DashboardNews,
-  DashboardTeaser,
-  DatoCmsImage,
-  DorvantConfiguration,
-  SlfConfiguration,
+import {
+  dashboardNewsSchema,
+  dashboardTeaserSchema,
+  dorvantConfigurationSchema,
+  slfConfigurationSchema,
+  type DashboardNews,
+  type DashboardTeaser,
+  type DorvantConfiguration,
+  type SlfConfiguration,
 } from './models/DatoCms';
+import { fits, parseRecord, v, validEntries } from './models/schema';
 
 const DEFAULT_TIMEOUT_MS = 15000;
 const DEFAULT_CACHE_MINUTES = 1440;
@@ -63,7 +67,7 @@ export function buildSlfConfigurationQuery(language: string): string {
 }
 
 // Replies are checked before they reach the store and the cache: a wrongly shaped answer would
-// otherwise be kept for a day.
+// otherwise be kept for a day. One item of a list that does not fit is left out, not the list.
 function malformed(what: string): Error {
   return new Error(`Content service replied with a malformed ${what}`);
 }
@@ -72,78 +76,13 @@ function isRecord(value: unknown): value is Member {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isText(value: unknown): value is string {
-  return typeof value === 'string';
+function configurationOf<S extends v.GenericSchema>(schema: S, value: unknown, what: string): v.InferOutput<S> | null {
+  return value === null ? null : parseRecord(schema, value, `Content service ${what}`);
 }
 
-function isOptionalText(value: unknown): boolean {
-  return value === undefined || value === null || isText(value);
-}
-
-function isImage(value: unknown): value is DatoCmsImage {
-  return isRecord(value) && isText(value.url);
-}
-
-function isOptionalImage(value: unknown): boolean {
-  return value === undefined || value === null || isImage(value);
-}
-
-function asNews(value: unknown): DashboardNews {
-  if (
-    !isRecord(value) ||
-    !isText(value.id) ||
-    !isText(value.title) ||
-    !isText(value._publishedAt) ||
-    !isOptionalText(value.description) ||
-    !isOptionalText(value.linkDescription) ||
-    !isOptionalText(value.linkUrl)
-  ) {
-    throw malformed('news item');
-  }
-  return value as unknown as DashboardNews;
-}
-
-function asTeaser(value: unknown): DashboardTeaser {
-  if (
-    !isRecord(value) ||
-    !isText(value.id) ||
-    !isText(value.link) ||
-    !isImage(value.image) ||
-    !isOptionalText(value.title)
-  ) {
-    throw malformed('teaser');
-  }
-  return value as unknown as DashboardTeaser;
-}
-
-function asDorvantConfiguration(value: unknown): DorvantConfiguration | null {
-  if (value === null) return null;
-  if (
-    !isRecord(value) ||
-    !['titleDashboard', 'linkDashboard', 'titleDetailPage'].every((field) => isOptionalText(value[field])) ||
-    !['imageDashboard', 'imageDashboardWide', 'imageDetailPage', 'imageDetailPageWide'].every((field) =>
-      isOptionalImage(value[field]),
-    )
-  ) {
-    throw malformed('partner-bank configuration');
-  }
-  return value as DorvantConfiguration;
-}
-
-function asSlfConfiguration(value: unknown): SlfConfiguration | null {
-  if (value === null) return null;
-  if (
-    !isRecord(value) ||
-    !['imageUrl', 'link', 'showFrom', 'showUntil'].every((field) => isOptionalText(value[field]))
-  ) {
-    throw malformed('avalanche configuration');
-  }
-  return value as SlfConfiguration;
-}
-
-function listOf<T>(value: unknown, what: string, asItem: (item: unknown) => T): T[] {
+function listOf<S extends v.GenericSchema>(schema: S, value: unknown, what: string): v.InferOutput<S>[] {
   if (!Array.isArray(value)) throw malformed(what);
-  return value.map(asItem);
+  return validEntries(schema, value, what);
 }
 
 // A GraphQL error answer comes without data, or with data and errors beside it; both fail, so a
@@ -182,13 +121,13 @@ export class DatoCmsRepository {
   /** News with a title, newest first. */
   async getAllDashboardNews(language: string, _overrideCache?: boolean): Promise<DashboardNews[]> {
     const data = await this.query(buildDashboardNewsQuery(language));
-    return listOf(member(data, 'allDashboardNews'), 'news list', asNews);
+    return listOf(dashboardNewsSchema, member(data, 'allDashboardNews'), 'news items');
   }
 
   /** Teasers with a link and a picture, in the service's order. */
   async getAllDashboardTeasers(language: string, _overrideCache?: boolean): Promise<DashboardTeaser[]> {
     const data = await this.query(buildDashboardTeasersQuery(language));
-    return listOf(member(data, 'allDashboardTeasers'), 'teaser list', asTeaser);
+    return listOf(dashboardTeaserSchema, member(data, 'allDashboardTeasers'), 'teasers');
   }
 
   /** The partner-bank configuration; null when the service has none. */
@@ -197,13 +136,13 @@ export class DatoCmsRepository {
     _overrideCache?: boolean,
   ): Promise<DorvantConfiguration | null> {
     const data = await this.query(buildDorvantConfigurationQuery(language));
-    return asDorvantConfiguration(member(data, 'dorvantConfiguration'));
+    return configurationOf(dorvantConfigurationSchema, member(data, 'dorvantConfiguration'), 'partner-bank configuration');
   }
 
   /** The avalanche teaser configuration, asked for on every call; null when the service has none. */
   async getSlfConfiguration(language: string, _overrideCache?: boolean): Promise<SlfConfiguration | null> {
     const data = await this.query(buildSlfConfigurationQuery(language));
-    return asSlfConfiguration(member(data, 'slfConfiguration'));
+    return configurationOf(slfConfigurationSchema, member(data, 'slfConfiguration'), 'avalanche configuration');
   }
 
   private async query(query: string): Promise<Member> {
@@ -214,10 +153,15 @@ export class DatoCmsRepository {
 
 const cacheDurationMs = getCacheTimeInMs(getRawConfig('DATO_CMS_API_CACHE_DURATION_IN_MINUTES'), DEFAULT_CACHE_MINUTES);
 
-for (const operation of ['getAllDashboardNews', 'getAllDashboardTeasers', 'getAllDorvantConfigurations'] as const) {
+const cachedOperations = [
+  ['getAllDashboardNews', v.array(dashboardNewsSchema)],
+  ['getAllDashboardTeasers', v.array(dashboardTeaserSchema)],
+  ['getAllDorvantConfigurations', v.nullable(dorvantConfigurationSchema)],
+] as const;
+for (const [operation, payload] of cachedOperations) {
   CacheKeyComponent(DatoCmsRepository.prototype, operation, 0);
   OverrideCache(DatoCmsRepository.prototype, operation, 1);
-  Cache(cacheDurationMs, `DatoCMS/${operation}`)(DatoCmsRepository.prototype, operation);
+  Cache(cacheDurationMs, `DatoCMS/${operation}`, fits(payload))(DatoCmsRepository.prototype, operation);
 }
 
 // Declared like the others but deliberately not cached: the avalanche window must always be current.

@@ -3,6 +3,7 @@ import { setConfig } from '../platform/config';
 import { startTestServices } from '../test/services';
 import type { CacheEntry } from './cache';
 import { KalvoraRepository } from './KalvoraRepository';
+import { testCacheStorage } from './cache/fake';
 
 const MINUTE = 60000;
 const RESORT_ID = 101;
@@ -34,7 +35,7 @@ afterEach(() => {
 const kalvoraRequests = () => services.requests.filter((request) => request.path.startsWith('/svc/kalvora'));
 
 function storedEntry(key: string): CacheEntry | undefined {
-  const text = localStorage.getItem(key);
+  const text = testCacheStorage.peek(key);
   return text === null ? undefined : (JSON.parse(text) as CacheEntry);
 }
 
@@ -133,18 +134,22 @@ describe('KalvoraRepository cache', () => {
   });
 });
 
-// Each bad reply must reject, store nothing and leave an older entry in place.
-const badReplies: [string, Fault][] = [
-  ['status 500', { status: 500 }],
-  ['status 404', { status: 404 }],
-  ['a truncated body', { body: 'truncated' }],
-  ['a body that is not JSON', { body: 'malformed' }],
-  ['an empty body', { body: '' }],
-  ['JSON null', { body: 'null' }],
-  ['a JSON text', { body: '"stationoverview"' }],
-  ['a JSON list', { body: '[]' }],
-  ['a record without the expected member', { body: '{"nodata":1}' }],
-  ['a reply slower than the time-out', { delayMs: TIMEOUT_MS * 4 }],
+// Each bad reply must reject with its own error, store nothing and leave an older entry in place.
+const status = (code: number) => ({ name: 'AxiosError', response: { status: code } });
+const unreadable = { name: 'SyntaxError', code: 'ERR_BAD_RESPONSE' };
+const misfit = { name: 'ServiceRecordError' };
+const SHORT_TIMEOUT_MS = 100;
+
+const badReplies: [string, Fault, object][] = [
+  ['status 500', { status: 500 }, status(500)],
+  ['status 404', { status: 404 }, status(404)],
+  ['a truncated body', { body: 'truncated' }, unreadable],
+  ['a body that is not JSON', { body: 'malformed' }, unreadable],
+  ['an empty body', { body: '' }, misfit],
+  ['JSON null', { body: 'null' }, misfit],
+  ['a JSON text', { body: '"stationoverview"' }, misfit],
+  ['a JSON list', { body: '[]' }, misfit],
+  ['a record without the expected member', { body: '{"nodata":1}' }, misfit],
 ];
 
 const operations: {
@@ -171,12 +176,20 @@ const operations: {
 ];
 
 describe.each(operations)('$name with a bad reply', (operation) => {
-  const rows: [string, Fault][] = [...badReplies, ['a wrongly typed member', { body: operation.wrongShape }]];
+  const rows: [string, Fault, object][] = [...badReplies, ['a wrongly typed member', { body: operation.wrongShape }, misfit]];
 
-  it.each(rows)('%s: rejects and stores nothing', async (_name, fault) => {
+  it.each(rows)('%s: rejects with its error and stores nothing', async (_name, fault, expected) => {
     services.faults.set(operation.route, fault);
-    await expect(operation.call(new KalvoraRepository({ timeoutMs: TIMEOUT_MS }))).rejects.toBeDefined();
-    expect(localStorage.getItem(operation.key)).toBeNull();
+    await expect(operation.call(new KalvoraRepository({ timeoutMs: TIMEOUT_MS }))).rejects.toMatchObject(expected);
+    expect(testCacheStorage.peek(operation.key)).toBeNull();
+  });
+
+  it('a reply slower than the time-out rejects as timed out and stores nothing', async () => {
+    services.faults.set(operation.route, { delayMs: SHORT_TIMEOUT_MS * 20 });
+    await expect(operation.call(new KalvoraRepository({ timeoutMs: SHORT_TIMEOUT_MS }))).rejects.toMatchObject({
+      code: 'ECONNABORTED',
+    });
+    expect(testCacheStorage.peek(operation.key)).toBeNull();
   });
 
   it('on override keeps the older entry, which later calls still get', async () => {

@@ -2,8 +2,9 @@ import axios, { type AxiosInstance } from 'axios';
 import { BUILD_CONFIG_DEFAULTS, getConfig, getRawConfig, type BuildConfigKey } from '../platform/config';
 import { Cache, CacheKeyComponent, OverrideCache, getCacheTimeInMs } from './cache';
 import { joinUrl } from './http';
-import type { ResortDetail } from './models/ResortDetail';
-import type { StationOverview } from './models/StationOverview';
+import { resortDetailSchema, type ResortDetail } from './models/ResortDetail';
+import { fits, parseRecord } from './models/schema';
+import { stationOverviewSchema, type StationOverview } from './models/StationOverview';
 
 /** Request time-out of the station data service. */
 export const KALVORA_REQUEST_TIMEOUT_MS = 15000;
@@ -18,24 +19,14 @@ function setting(key: BuildConfigKey): string {
   return getConfig(key) || BUILD_CONFIG_DEFAULTS[key];
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // A reply that is not the expected record must fail here: once resolved, the cache would keep
-// serving it for the whole cache duration.
+// serving it for the whole cache duration. One resort of the overview that does not fit is left out.
 function asStationOverview(data: unknown): StationOverview {
-  if (!isRecord(data) || !Array.isArray(data.skiResorts)) {
-    throw new Error('Station overview reply has no skiResorts list');
-  }
-  return data as unknown as StationOverview;
+  return parseRecord(stationOverviewSchema, data, 'Station overview reply');
 }
 
 function asResortDetail(data: unknown): ResortDetail {
-  if (!isRecord(data) || typeof data.skiResortId !== 'number') {
-    throw new Error('Station detail reply has no skiResortId');
-  }
-  return data as unknown as ResortDetail;
+  return parseRecord(resortDetailSchema, data, 'Station detail reply');
 }
 
 /** Client of the resort data service's static JSON files. */
@@ -75,8 +66,8 @@ export class KalvoraRepository {
 const cacheDuration = getCacheTimeInMs(getRawConfig('KALVORA_API_CACHE_DURATION_IN_MINUTES'), 30);
 
 OverrideCache(KalvoraRepository.prototype, 'getStationOverview', 0);
-Cache(cacheDuration, 'Kalvora/getStationOverview')(KalvoraRepository.prototype, 'getStationOverview');
+Cache(cacheDuration, 'Kalvora/getStationOverview', fits(stationOverviewSchema))(KalvoraRepository.prototype, 'getStationOverview');
 
 CacheKeyComponent(KalvoraRepository.prototype, 'getStationDetail', 0);
 OverrideCache(KalvoraRepository.prototype, 'getStationDetail', 1);
-Cache(cacheDuration, 'Kalvora/getStationDetail')(KalvoraRepository.prototype, 'getStationDetail');
+Cache(cacheDuration, 'Kalvora/getStationDetail', fits(resortDetailSchema))(KalvoraRepository.prototype, 'getStationDetail');

@@ -2,6 +2,7 @@ import type { RecordedRequest } from '../../services/index.mjs';
 import { setConfig } from '../platform/config';
 import { startTestServices } from '../test/services';
 import { MeteoRepository, buildExtendedForecastQuery, buildSimpleForecastsQuery } from './MeteoRepository';
+import { testCacheStorage } from './cache/fake';
 
 type Services = Awaited<ReturnType<typeof startTestServices>>;
 
@@ -123,7 +124,7 @@ describe('getExtendedForecastForResort', () => {
     const first = await repository.getExtendedForecastForResort(rkey, 'it', false);
     await expect(repository.getExtendedForecastForResort(rkey, 'it', false)).resolves.toEqual(first);
     expect(meteoRequests()).toHaveLength(1);
-    expect(JSON.parse(localStorage.getItem(`Meteo/getResortForecast/${rkey}/it/undefined/undefined`)!)).toMatchObject({
+    expect(JSON.parse(testCacheStorage.peek(`Meteo/getResortForecast/${rkey}/it/undefined/undefined`)!)).toMatchObject({
       payload: first,
     });
 
@@ -173,9 +174,24 @@ describe('getSimpleForecastsForResorts', () => {
   it('fails as a whole when one chunk fails, although the others answered', async () => {
     // Beyond the service's 32-bit Int: only the second chunk is refused.
     const keys = [...Array.from({ length: 250 }, (_, i) => UNKNOWN_BASE + i), 2 ** 31];
-    await expect(new MeteoRepository().getSimpleForecastsForResorts('en', keys, false)).rejects.toBeDefined();
+    await expect(new MeteoRepository().getSimpleForecastsForResorts('en', keys, false)).rejects.toMatchObject({ name: 'AxiosError', response: { status: 400 } });
     expect(meteoRequests()).toHaveLength(2);
-    expect(localStorage.length).toBe(0);
+    expect(testCacheStorage.size).toBe(0);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text of digits', '12345'],
+    ['a fraction', 1234.5],
+    ['a number beyond the safe range', 2 ** 60],
+  ])('leaves out a station key that is %s, logs it once and loads the others', async (_case, bad) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const [a, b] = knownKeys();
+    const stations = await new MeteoRepository().getSimpleForecastsForResorts('en', [a, bad as number, b], false);
+    expect(stations.map((station) => station.rkey)).toEqual([a, b]);
+    expect(requestedKeys()).toEqual([[a, b]]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('answers an empty key list with an empty list and no request', async () => {
@@ -189,7 +205,7 @@ describe('getSimpleForecastsForResorts', () => {
     await repository.getSimpleForecastsForResorts('de', [c, a, b], false);
     await repository.getSimpleForecastsForResorts('de', [a, b, c], false);
     expect(meteoRequests()).toHaveLength(1);
-    const keys = Object.keys(localStorage);
+    const keys = testCacheStorage.keys();
     expect(keys).toHaveLength(1);
     expect(keys[0]).toMatch(/^Meteo\/getResortForecast\/de\/[0-9a-f]{32}\/undefined$/);
   });
@@ -209,7 +225,7 @@ describe('fetchSimpleForecastsByResortKeys', () => {
     await repository.fetchSimpleForecastsByResortKeys('en', [knownKeys()[0]]);
     await repository.fetchSimpleForecastsByResortKeys('en', [knownKeys()[0]]);
     expect(meteoRequests()).toHaveLength(2);
-    expect(localStorage.length).toBe(0);
+    expect(testCacheStorage.size).toBe(0);
   });
 
   it('contributes no station when the list is null', async () => {
@@ -225,35 +241,63 @@ describe('bad replies', () => {
       repository.getSimpleForecastsForResorts('en', [knownKeys()[0], knownKeys()[1]], false),
   };
 
-  describe.each(Object.entries(reads))('%s read', (_name, read) => {
-    it.each<[string, { status?: number; body?: string; delayMs?: number }]>([
-      ['status 500', { status: 500 }],
-      ['status 404 with a data member', { status: 404, body: '{"data":{"station":null,"stations":[]}}' }],
-      ['no data member', { body: '{"nodata":1}' }],
-      ['data null (GraphQL error)', { body: '{"data":null,"errors":[{"message":"boom"}]}' }],
-      ['data of the wrong type', { body: '{"data":"station"}' }],
-      ['a station of the wrong type', { body: '{"data":{"station":"x","stations":["x"]}}' }],
-      ['a station without a key', { body: '{"data":{"station":{"name":"x"},"stations":[{"name":"x"}]}}' }],
-      ['a station list of the wrong type', { body: '{"data":{"station":7,"stations":{"rkey":1}}}' }],
-      ['truncated JSON', { body: 'truncated' }],
-      ['malformed JSON', { body: 'malformed' }],
-      ['an empty body', { body: '' }],
-      ['a timeout', { delayMs: 5000 }],
-    ])('%s rejects and leaves the cache untouched', async (_label, fault) => {
-      services.faults.set('meteo', fault);
-      const repository = new MeteoRepository({ timeoutMs: 1000 });
-      await expect(read(repository)).rejects.toBeDefined();
-      expect(localStorage.length).toBe(0);
-    });
+  const SHORT_TIMEOUT_MS = 100;
+  const status = (code: number) => ({ name: 'AxiosError', response: { status: code } });
+  const message = (text: string) => ({ message: expect.stringContaining(text) as unknown });
+  const both = (expected: object) => ({ extended: expected, simple: expected });
+
+  it.each<[string, { status?: number; body?: string }, { extended: object; simple: object }]>([
+    ['status 500', { status: 500 }, both(status(500))],
+    ['status 404 with a data member', { status: 404, body: '{"data":{"station":null,"stations":[]}}' }, both(status(404))],
+    ['no data member', { body: '{"nodata":1}' }, both(message('replied without data'))],
+    ['data null (GraphQL error)', { body: '{"data":null,"errors":[{"message":"boom"}]}' }, both(message('replied with errors'))],
+    ['data of the wrong type', { body: '{"data":"station"}' }, both(message('malformed data'))],
+    [
+      'the asked member nulled beside errors',
+      { body: '{"data":{"station":null,"stations":null},"errors":[{"message":"upstream"}]}' },
+      both(message('replied with errors')),
+    ],
+    [
+      'a station list of the wrong type',
+      { body: '{"data":{"station":7,"stations":{"rkey":1}}}' },
+      { extended: message('Weather station reply did not fit'), simple: message('malformed station list') },
+    ],
+    // The body arrives as text, which carries no data member.
+    ['truncated JSON', { body: 'truncated' }, both(message('replied without data'))],
+    ['malformed JSON', { body: 'malformed' }, both(message('replied without data'))],
+    ['an empty body', { body: '' }, both(message('replied without data'))],
+  ])('%s rejects with its error and leaves the cache untouched', async (_label, fault, expected) => {
+    services.faults.set('meteo', fault);
+    const repository = new MeteoRepository();
+    await expect(reads.extended(repository)).rejects.toMatchObject(expected.extended);
+    await expect(reads.simple(repository)).rejects.toMatchObject(expected.simple);
+    expect(testCacheStorage.size).toBe(0);
+  });
+
+  it('a reply slower than the time-out rejects as timed out', async () => {
+    services.faults.set('meteo', { delayMs: SHORT_TIMEOUT_MS * 20 });
+    const repository = new MeteoRepository({ timeoutMs: SHORT_TIMEOUT_MS });
+    await expect(reads.extended(repository)).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    await expect(reads.simple(repository)).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    expect(testCacheStorage.size).toBe(0);
+  });
+
+  it.each([
+    ['of the wrong type', '"x"'],
+    ['without a key', '{"name":"x"}'],
+    ['with a text for a key', '{"rkey":"12","lastUpdate":"2025-01-15T10:00:00+01:00","forecast":{}}'],
+  ])('a single station %s rejects the extended read', async (_label, station) => {
+    services.faults.set('meteo', { body: `{"data":{"station":${station}}}` });
+    await expect(reads.extended(new MeteoRepository())).rejects.toMatchObject(message('Weather station reply did not fit'));
   });
 
   it('a failed refetch neither serves nor replaces the stored entry', async () => {
     const repository = new MeteoRepository();
     const rkey = knownKeys()[0];
     await repository.getExtendedForecastForResort(rkey, 'en', false);
-    const stored = localStorage.getItem(`Meteo/getResortForecast/${rkey}/en/undefined/undefined`);
+    const stored = testCacheStorage.peek(`Meteo/getResortForecast/${rkey}/en/undefined/undefined`);
     services.faults.set('meteo', { status: 500 });
-    await expect(repository.getExtendedForecastForResort(rkey, 'en', true)).rejects.toBeDefined();
-    expect(localStorage.getItem(`Meteo/getResortForecast/${rkey}/en/undefined/undefined`)).toBe(stored);
+    await expect(repository.getExtendedForecastForResort(rkey, 'en', true)).rejects.toMatchObject({ response: { status: 500 } });
+    expect(testCacheStorage.peek(`Meteo/getResortForecast/${rkey}/en/undefined/undefined`)).toBe(stored);
   });
 });

@@ -2,7 +2,13 @@ import axios, { type AxiosInstance } from 'axios';
 import { getConfig, getRawConfig } from '../platform/config';
 import { Cache, CacheKeyComponent, getCacheTimeInMs, OverrideCache } from './cache';
 import { joinUrl } from './http';
-import { MeteoAPILengthUnit, MeteoAPITemperatureUnit, type MeteoResortForecast } from './models/Meteo';
+import {
+  MeteoAPILengthUnit,
+  MeteoAPITemperatureUnit,
+  meteoResortForecastSchema,
+  type MeteoResortForecast,
+} from './models/Meteo';
+import { fits, parseRecord, v, validEntries } from './models/schema';
 
 /** The service answers at most this many station keys per request. */
 export const MAX_KEYS_PER_REQUEST = 250;
@@ -68,18 +74,42 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// The store keys forecasts by rkey, so a station without one cannot be kept.
-function asStation(value: unknown): MeteoResortForecast {
-  if (!isRecord(value) || typeof value.rkey !== 'number' || !Number.isFinite(value.rkey)) {
-    throw new Error('Weather service replied with a malformed station');
-  }
-  return value as unknown as MeteoResortForecast;
+function isWholeNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
 }
 
-function dataOf(body: unknown): Record<string, unknown> {
+// One resort with a broken station key must not cost every other resort its weather.
+function wholeStationKeys(rKeys: readonly unknown[]): number[] {
+  const kept = rKeys.filter(isWholeNumber);
+  if (kept.length < rKeys.length) {
+    const left = rKeys.filter((key) => !isWholeNumber(key)).map((key) => JSON.stringify(key) ?? String(key));
+    console.warn(`Left out station keys that are no whole numbers: ${left.join(', ')}`);
+  }
+  return kept;
+}
+
+interface GraphQLReply {
+  data: Record<string, unknown>;
+  hasErrors: boolean;
+}
+
+function replyOf(body: unknown): GraphQLReply {
   if (!isRecord(body) || !('data' in body)) throw new Error('Weather service replied without data');
-  if (!isRecord(body.data)) throw new Error('Weather service replied with malformed data');
-  return body.data;
+  const hasErrors = Array.isArray(body.errors) && body.errors.length > 0;
+  if (!isRecord(body.data)) {
+    throw new Error(hasErrors ? 'Weather service replied with errors' : 'Weather service replied with malformed data');
+  }
+  return { data: body.data, hasErrors };
+}
+
+// A field nulled by an error is an upstream failure, not "no such station": it must fail the
+// read so that it is neither stored nor cached.
+function fieldOf(reply: GraphQLReply, field: string): unknown {
+  const value = reply.data[field];
+  if ((value === undefined || value === null) && reply.hasErrors) {
+    throw new Error('Weather service replied with errors');
+  }
+  return value;
 }
 
 function chunk<T>(list: T[], size: number): T[][] {
@@ -108,9 +138,11 @@ export class MeteoRepository {
     days = 8,
     hours = 24,
   ): Promise<MeteoResortForecast | null> {
-    const data = await this.query(buildExtendedForecastQuery(rKey, language, days, hours));
-    const station = data.station;
-    return station === undefined || station === null ? null : asStation(station);
+    const reply = await this.query(buildExtendedForecastQuery(rKey, language, days, hours));
+    const station = fieldOf(reply, 'station');
+    return station === undefined || station === null
+      ? null
+      : parseRecord(meteoResortForecastSchema, station, 'Weather station reply');
   }
 
   /** Today's weather of many stations, asked for in concurrent chunks; the lists are joined in chunk order. */
@@ -120,33 +152,34 @@ export class MeteoRepository {
     _overrideCache?: boolean,
     days = 1,
   ): Promise<MeteoResortForecast[]> {
-    const chunks = chunk(rKeys, MAX_KEYS_PER_REQUEST);
+    const chunks = chunk(wholeStationKeys(rKeys), MAX_KEYS_PER_REQUEST);
     const lists = await Promise.all(
       chunks.map((keys) => this.fetchSimpleForecastsByResortKeys(language, keys, days)),
     );
     return lists.flat();
   }
 
-  /** One request for at most 250 distinct station keys. */
+  /** One request for at most 250 distinct station keys; a station that does not fit is left out. */
   async fetchSimpleForecastsByResortKeys(
     language: string,
     rKeys: number[],
     days = 1,
   ): Promise<MeteoResortForecast[]> {
-    const distinct = [...new Set(rKeys)];
+    const distinct = [...new Set(wholeStationKeys(rKeys))];
     if (distinct.length > MAX_KEYS_PER_REQUEST) {
       throw new Error('We can only fetch chunks of max 250 items at the same time');
     }
-    const data = await this.query(buildSimpleForecastsQuery(distinct, language, days));
-    const stations = data.stations;
+    if (distinct.length === 0) return [];
+    const reply = await this.query(buildSimpleForecastsQuery(distinct, language, days));
+    const stations = fieldOf(reply, 'stations');
     if (stations === undefined || stations === null) return [];
     if (!Array.isArray(stations)) throw new Error('Weather service replied with a malformed station list');
-    return stations.map(asStation);
+    return validEntries(meteoResortForecastSchema, stations, 'weather stations');
   }
 
-  private async query(query: string): Promise<Record<string, unknown>> {
+  private async query(query: string): Promise<GraphQLReply> {
     const response = await this.client.post<unknown>(this.endpoint, { query });
-    return dataOf(response.data);
+    return replyOf(response.data);
   }
 }
 
@@ -158,6 +191,7 @@ CacheKeyComponent(MeteoRepository.prototype, 'getExtendedForecastForResort', 4);
 Cache(
   getCacheTimeInMs(getRawConfig('METEO_API_CACHE_DURATION_IN_MINUTES'), DEFAULT_CACHE_MINUTES),
   'Meteo/getResortForecast',
+  fits(v.nullable(meteoResortForecastSchema)),
 )(MeteoRepository.prototype, 'getExtendedForecastForResort');
 
 CacheKeyComponent(MeteoRepository.prototype, 'getSimpleForecastsForResorts', 0);
@@ -167,4 +201,5 @@ CacheKeyComponent(MeteoRepository.prototype, 'getSimpleForecastsForResorts', 3);
 Cache(
   getCacheTimeInMs(getRawConfig('METEO_API_CACHE_DURATION_IN_MINUTES'), DEFAULT_CACHE_MINUTES),
   'Meteo/getResortForecast',
+  fits(v.array(meteoResortForecastSchema)),
 )(MeteoRepository.prototype, 'getSimpleForecastsForResorts');

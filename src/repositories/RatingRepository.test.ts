@@ -222,6 +222,6 @@ describe('answers that mean none', () => {
     ['the aggregate', aggregate],
   ])('%s answered 200 without aspects list fails', async (_name, read) => {
     canned = { status: 200, body: '{"destinationId":17}' };
-    await expect(read(new RatingRepository())).rejects.toThrow('no aspects list');
+    await expect(read(new RatingRepository())).rejects.toThrow('Rating reply did not fit at aspects');
   });
 });

@@ -2,7 +2,14 @@ import axios, { type AxiosInstance } from 'axios';
 import { getConfig, getRawConfig } from '../platform/config';
 import { Cache, CacheKeyComponent, OverrideCache, getCacheTimeInMs } from './cache';
 import { joinUrl } from './http';
-import { RatingAspect, type RatingAspectScore, type UserRating, type UserRatingAggregation } from './models/Rating';
+import {
+  RatingAspect,
+  ratingRecordSchema,
+  type RatingAspectScore,
+  type UserRating,
+  type UserRatingAggregation,
+} from './models/Rating';
+import { fits, parseRecord, v } from './models/schema';
 import { signJWT } from './signJWT';
 
 /** Request time-out of the rating service. */
@@ -21,10 +28,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// A reply without an aspects list must fail here rather than be cached or stored as a record.
+// A reply without an id or an aspects list must fail here rather than be cached or stored as a record.
 function asRatingRecord<T extends UserRating | UserRatingAggregation>(data: unknown): T {
-  if (!isRecord(data) || !Array.isArray(data.aspects)) throw new Error('Rating reply has no aspects list');
-  return data as T;
+  return parseRecord(ratingRecordSchema, data, 'Rating reply') as T;
 }
 
 function isNoneAnswer(error: unknown, message: string): boolean {
@@ -96,4 +102,5 @@ OverrideCache(RatingRepository.prototype, 'getResortRating', 1);
 Cache(
   getCacheTimeInMs(getRawConfig('AWS_RATING_API_CACHE_DURATION_IN_MINUTES'), 30),
   'Rating/getResortRating',
+  fits(v.nullable(ratingRecordSchema)),
 )(RatingRepository.prototype, 'getResortRating');

@@ -4,6 +4,7 @@ import { startTestServices } from '../test/services';
 import type { CacheEntry } from './cache';
 import { ResortWebcamSource } from './models/Webcam';
 import { PANORAMA_CLASSIFICATION_ID, WebcamRepository } from './WebcamRepository';
+import { testCacheStorage } from './cache/fake';
 
 const TIMEOUT_MS = 1000;
 
@@ -36,7 +37,7 @@ afterEach(() => {
 const webcamRequests = () => services.requests.filter((request) => request.path.startsWith('/svc/webcams'));
 
 function storedEntry(key: string): CacheEntry | undefined {
-  const text = localStorage.getItem(key);
+  const text = testCacheStorage.peek(key);
   return text === null ? undefined : (JSON.parse(text) as CacheEntry);
 }
 
@@ -155,7 +156,7 @@ describe('getWebcamDetails', () => {
   ])('fails on a reply with %s', async (_name, change) => {
     services.faults.set('webcams.detail', { body: detailReply(change(sampleOffer())) });
     await expect(new WebcamRepository().getWebcamDetails(offerId)).rejects.toThrow();
-    expect(localStorage.getItem(`Webcam/getWebcamDetails/${offerId}`)).toBeNull();
+    expect(testCacheStorage.peek(`Webcam/getWebcamDetails/${offerId}`)).toBeNull();
   });
 
   it('fails for an offer the service does not know (empty group set)', async () => {
@@ -176,13 +177,17 @@ describe('request addresses', () => {
   });
 });
 
-const badReplies: [string, Fault][] = [
-  ['status 500', { status: 500 }],
-  ['a truncated body', { body: 'truncated' }],
-  ['a body that is not JSON', { body: 'malformed' }],
-  ['JSON null', { body: 'null' }],
-  ['a record without the expected member', { body: '{"nodata":1}' }],
-  ['a reply slower than the time-out', { delayMs: TIMEOUT_MS * 4 }],
+const status = (code: number) => ({ name: 'AxiosError', response: { status: code } });
+const unreadable = { name: 'SyntaxError', code: 'ERR_BAD_RESPONSE' };
+const lacking = { message: expect.stringContaining('Webcam reply lacks') as unknown };
+const SHORT_TIMEOUT_MS = 100;
+
+const badReplies: [string, Fault, object][] = [
+  ['status 500', { status: 500 }, status(500)],
+  ['a truncated body', { body: 'truncated' }, unreadable],
+  ['a body that is not JSON', { body: 'malformed' }, unreadable],
+  ['JSON null', { body: 'null' }, lacking],
+  ['a record without the expected member', { body: '{"nodata":1}' }, lacking],
 ];
 
 const operations: {
@@ -209,12 +214,20 @@ const operations: {
 ];
 
 describe.each(operations)('$name with a bad reply', (operation) => {
-  const rows: [string, Fault][] = [...badReplies, ['a wrongly typed member', { body: operation.wrongShape }]];
+  const rows: [string, Fault, object][] = [...badReplies, ['a wrongly typed member', { body: operation.wrongShape }, lacking]];
 
-  it.each(rows)('%s: rejects and stores nothing', async (_name, fault) => {
+  it.each(rows)('%s: rejects with its error and stores nothing', async (_name, fault, expected) => {
     services.faults.set(operation.route, fault);
-    await expect(operation.call(new WebcamRepository({ timeoutMs: TIMEOUT_MS }))).rejects.toBeDefined();
-    expect(localStorage.getItem(operation.key())).toBeNull();
+    await expect(operation.call(new WebcamRepository({ timeoutMs: TIMEOUT_MS }))).rejects.toMatchObject(expected);
+    expect(testCacheStorage.peek(operation.key())).toBeNull();
+  });
+
+  it('a reply slower than the time-out rejects as timed out and stores nothing', async () => {
+    services.faults.set(operation.route, { delayMs: SHORT_TIMEOUT_MS * 20 });
+    await expect(operation.call(new WebcamRepository({ timeoutMs: SHORT_TIMEOUT_MS }))).rejects.toMatchObject({
+      code: 'ECONNABORTED',
+    });
+    expect(testCacheStorage.peek(operation.key())).toBeNull();
   });
 
   it('on override keeps the older entry, which later calls still get', async () => {

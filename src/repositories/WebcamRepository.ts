@@ -2,8 +2,12 @@ import axios, { type AxiosInstance } from 'axios';
 import { BUILD_CONFIG_DEFAULTS, getConfig, getRawConfig, type BuildConfigKey } from '../platform/config';
 import { Cache, CacheKeyComponent, OverrideCache, getCacheTimeInMs } from './cache';
 import { joinUrl } from './http';
+import { fits, parseRecord, validEntries } from './models/schema';
 import {
   ResortWebcamSource,
+  guidleWebcamDetailsSchema,
+  resortWebcamsSchema,
+  webcamOfferSchema,
   type GuidleWebcam,
   type GuidleWebcamDetails,
   type ResortWebcams,
@@ -88,8 +92,9 @@ export class WebcamRepository {
   async getStationWebcams(resortId: number, _overrideCache?: boolean): Promise<ResortWebcams> {
     const response = await this.client.get<unknown>(this.address(this.stationPath, resortId));
     const offers = list(record(response.data, 'a body').offers, 'an offers list');
-    const webcams = offers.map(
-      (offer) => ({ ...record(offer, 'an offer'), source: ResortWebcamSource.ROUNDSHOT }) as GuidleWebcam,
+    // An offer without an id or an image address cannot be shown: it is left out, the others stay.
+    const webcams = validEntries(webcamOfferSchema, offers, 'webcam offers').map(
+      (offer): GuidleWebcam => ({ ...offer, source: ResortWebcamSource.ROUNDSHOT }),
     );
     return { resortId, webcams };
   }
@@ -109,28 +114,28 @@ export class WebcamRepository {
     const [original, medium, small, thumbnail] = [0, 1, 2, 3].map((index) =>
       record(sizes[index], `image size ${index}`),
     );
-    return {
-      id: offer.id as number,
-      title: detail.title as string,
-      latitude: address.latitude as number,
-      longitude: address.longitude as number,
-      city: address.city as string,
-      url: image.url as string,
-      description: image.description as string,
+    return parseRecord(guidleWebcamDetailsSchema, {
+      id: offer.id,
+      title: detail.title,
+      latitude: address.latitude,
+      longitude: address.longitude,
+      city: address.city,
+      url: image.url,
+      description: image.description,
       source,
-      lastUpdateDate: offer.lastUpdateDate as string,
-      longDescription: detail.longDescription as string,
-      shortDescription: detail.shortDescription as string,
-      languageCode: detail.languageCode as string,
+      lastUpdateDate: offer.lastUpdateDate,
+      longDescription: detail.longDescription,
+      shortDescription: detail.shortDescription,
+      languageCode: detail.languageCode,
       images: {
-        originalWidth: original.width as number,
-        originalHeight: original.height as number,
-        originalUrl: original.url as string,
-        mediumUrl: medium.url as string,
-        smallUrl: small.url as string,
-        thumbnailUrl: thumbnail.url as string,
+        originalWidth: original.width,
+        originalHeight: original.height,
+        originalUrl: original.url,
+        mediumUrl: medium.url,
+        smallUrl: small.url,
+        thumbnailUrl: thumbnail.url,
       },
-    };
+    }, 'Webcam detail reply');
   }
 }
 
@@ -139,8 +144,8 @@ const cacheDuration = getCacheTimeInMs(getRawConfig('KALVORA_API_CACHE_DURATION_
 
 CacheKeyComponent(WebcamRepository.prototype, 'getStationWebcams', 0);
 OverrideCache(WebcamRepository.prototype, 'getStationWebcams', 1);
-Cache(cacheDuration, 'Webcam/getStationWebcams')(WebcamRepository.prototype, 'getStationWebcams');
+Cache(cacheDuration, 'Webcam/getStationWebcams', fits(resortWebcamsSchema))(WebcamRepository.prototype, 'getStationWebcams');
 
 CacheKeyComponent(WebcamRepository.prototype, 'getWebcamDetails', 0);
 OverrideCache(WebcamRepository.prototype, 'getWebcamDetails', 1);
-Cache(cacheDuration, 'Webcam/getWebcamDetails')(WebcamRepository.prototype, 'getWebcamDetails');
+Cache(cacheDuration, 'Webcam/getWebcamDetails', fits(guidleWebcamDetailsSchema))(WebcamRepository.prototype, 'getWebcamDetails');

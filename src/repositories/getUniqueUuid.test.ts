@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { resetFakeDeviceId, setFakeUniqueId } from '../platform/deviceId/fake';
-import { ANDROID_USER_ID_NAMESPACE, getUniqueUuid, uuidV5 } from './getUniqueUuid';
+import { getUniqueUuid, uuidV5 } from './getUniqueUuid';
 
 vi.mock('../platform/deviceId', () => import('../platform/deviceId/fake'));
 
@@ -39,7 +39,8 @@ describe('getUniqueUuid', () => {
   it.each([
     ['ios', '5f3c2d1e0a9b8c7d'],
     ['web', '5f3c2d1e0a9b8c7d'],
-    ['android', uuidV5('5f3c2d1e0a9b8c7d', ANDROID_USER_ID_NAMESPACE)],
+    // The version 5 id of the device id in the app's fixed namespace, worked out apart from the code.
+    ['android', 'e0b798bc-9424-50e7-9f42-458adedab335'],
   ])('on %s is %s', async (platform, expected) => {
     setOs(platform);
     expect(await getUniqueUuid()).toBe(expected);

@@ -3,7 +3,7 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AppState, Dimensions, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { RunningServices } from '../../services/index.mjs';
@@ -14,14 +14,10 @@ import { getPushRecord, onPop, pushScreen } from '../navigation/pushGuard';
 import * as ids from '../navigation/screenIds';
 import { resetTestNavigation, setTestRoot, tabStacks } from '../navigation/testNavigation';
 import { setShouldReloadOnNextForegroundActivation } from '../store/app/appSlice';
-import { setGalleryIndex, setWebcams } from '../store/gallery/gallerySlice';
 import { rootReducers } from '../store/rootReducers';
-import type { GuidleWebcamDetails } from '../repositories/models/Webcam';
 import { startTestServices } from '../test/services';
 import { DiscoverScreen } from './DiscoverScreen/DiscoverScreen';
 import EditWidgetsScreen from './EditWidgetsScreen/EditWidgetsScreen';
-import { GalleryInformationScreen } from './GalleryInformationScreen/GalleryInformationScreen';
-import { GalleryScreen } from './GalleryScreen/GalleryScreen';
 import { ResortDetailScreen } from './ResortDetailScreen/ResortDetailScreen';
 
 const RESORT_ID = 104;
@@ -160,12 +156,6 @@ describe('ways on and back', () => {
 
   it.each<{ id: ids.ScreenId; props?: object; element: () => ReactElement; title: string; back?: string }>([
     { id: ids.RESORT_DETAIL_EDIT_WIDGETS_SCREEN, element: () => <EditWidgetsScreen />, title: 'Edit widgets', back: 'Done' },
-    { id: ids.GALLERY_SCREEN, element: () => <GalleryScreen resortId={RESORT_ID} />, title: 'Webcams' },
-    {
-      id: ids.GALLERY_INFORMATION_SCREEN,
-      element: () => <GalleryInformationScreen title="Summit" description="" />,
-      title: 'Summit',
-    },
   ])('shows the title of $id and pops it on back', async ({ id, element, title, back }) => {
     await pushScreen(ids.DASHBOARD_SCREEN, { component: { id, name: id } });
     renderScreen(element());
@@ -175,25 +165,4 @@ describe('ways on and back', () => {
     expect(getPushRecord()).toEqual([]);
   });
 
-  it('opens the information on the webcam the gallery shows, held in its orientation', async () => {
-    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
-    await pushScreen(ids.DASHBOARD_SCREEN, { component: { id: ids.GALLERY_SCREEN, name: ids.GALLERY_SCREEN } });
-    const store = createTestStore();
-    store.dispatch(setWebcams([{ id: 1, title: 'Summit' } as GuidleWebcamDetails, { id: 2, title: 'Valley', description: 'Village square' } as GuidleWebcamDetails]));
-    store.dispatch(setGalleryIndex(1));
-    renderScreen(<GalleryScreen componentId={ids.GALLERY_SCREEN} resortId={RESORT_ID} />, store);
-    fireEvent.click(screen.getByText('Information'));
-    const information = Navigation.getState().tabs[0].stack.at(-1);
-    expect(information).toMatchObject({
-      name: ids.GALLERY_INFORMATION_SCREEN,
-      props: { title: 'Valley', description: 'Village square', isLandscape: false },
-      options: { bottomTabs: { visible: false }, layout: { orientation: ['portrait'] } },
-    });
-    expect(getPushRecord()).toEqual([ids.DASHBOARD_SCREEN, ids.GALLERY_SCREEN]);
-  });
-
-  it('offers no webcam information while the gallery shows none', () => {
-    renderScreen(<GalleryScreen componentId={ids.GALLERY_SCREEN} resortId={RESORT_ID} />);
-    expect(screen.queryByText('Information')).toBeNull();
-  });
 });

@@ -9,21 +9,24 @@ import {
 } from '@reduxjs/toolkit';
 import {
   FLUSH,
+  KEY_PREFIX,
   PAUSE,
   PERSIST,
   PURGE,
   REGISTER,
   REHYDRATE,
-  getStoredState,
   persistReducer,
   persistStore,
   type PersistConfig,
   type PersistedState,
   type Persistor,
+  type Storage,
+  type Transform,
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { locationPersistTransform } from './location/locationPersistTransform';
 import { stateMigrationEnhancer } from './migrations/stateMigrationEnhancer';
+import { readStoredState, type StoredSliceCheck } from './storedState';
 
 /** Slices that start from their initial state at every launch. */
 export const UNPERSISTED_SLICE_KEYS: readonly string[] = ['notificationSlice', 'gallerySlice', 'resortsSlice'];
@@ -38,6 +41,10 @@ export interface CreateAppStoreOptions {
   onRehydrated?: () => void | Promise<void>;
   /** Added after the default middleware: effects of actions outside the state. */
   middleware?: readonly Middleware[];
+  /** Checks of restored slices by slice key; a slice that fails starts from its initial state. */
+  storedSliceChecks?: Readonly<Record<string, StoredSliceCheck>>;
+  /** The device storage of the persisted state; tests hand in a failing one. */
+  storage?: Storage;
 }
 
 // The restore hands on slice records only: none of a slice that is not persisted
@@ -53,22 +60,40 @@ export function createAppStore<M extends ReducersMapObject>(reducers: M, options
   type State = StateFromReducersMapObject<M>;
   const rootReducer = combineReducers(reducers) as unknown as Reducer<State>;
 
+  const deviceStorage: Storage = options.storage ?? AsyncStorage;
+  // Set when the storage failed at launch: what is stored may still be whole, so this run
+  // must not overwrite it with its initial state; a later launch restores it.
+  let writesHeldBack = false;
+  const storage: Storage = {
+    getItem: (key: string) => deviceStorage.getItem(key),
+    setItem: (key: string, value: string) => (writesHeldBack ? Promise.resolve() : deviceStorage.setItem(key, value)),
+    removeItem: (key: string) => (writesHeldBack ? Promise.resolve() : deviceStorage.removeItem(key)),
+  };
+  const transforms = [locationPersistTransform] as Transform<unknown, unknown>[];
+
   const persistConfig: PersistConfig<State> = {
     key: PERSIST_KEY,
-    storage: AsyncStorage,
+    storage,
     blacklist: [...UNPERSISTED_SLICE_KEYS],
-    transforms: [locationPersistTransform],
+    transforms,
     // Each stored slice is laid over the slice's current state field by field, so
     // fields added since it was stored keep their initial values.
     stateReconciler: autoMergeLevel2,
     getStoredState: async (config) => {
+      let text: unknown;
       try {
-        return storedSlices(await getStoredState(config)) as PersistedState;
+        text = await storage.getItem(`${KEY_PREFIX}${config.key}`);
       } catch (error) {
-        // Unreadable state: start as on the first launch; the next write replaces it.
-        console.warn('Stored state could not be read, starting from the initial state', error);
+        writesHeldBack = true;
+        console.warn('Stored state could not be read; this run keeps it as it is and starts afresh', error);
         return undefined;
       }
+      const restored = readStoredState(
+        typeof text === 'string' ? text : undefined,
+        transforms,
+        options.storedSliceChecks ?? {},
+      );
+      return storedSlices(restored) as PersistedState;
     },
   };
 

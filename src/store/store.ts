@@ -4,10 +4,12 @@ import { createAppStore } from './createAppStore';
 import { migrateFavoritesWebcams } from './migrations/migrateFavoritesWebcams';
 import { notificationEffectsMiddleware } from './notification/notificationEffectsMiddleware';
 import { rootReducers } from './rootReducers';
+import { storedSliceChecks } from './storedSliceChecks';
 
 // Built once, when this module is first loaded, so it exists before the first screen.
 export const { store, persistor, awaitRehydration } = createAppStore(rootReducers, {
   onRehydrated: afterRehydration,
+  storedSliceChecks,
   middleware: [appEffectsMiddleware, notificationEffectsMiddleware],
 });
 

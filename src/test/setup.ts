@@ -4,6 +4,8 @@ import { resetFakeLocalize } from '../platform/localize/fake';
 import { resetFakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { resetFakeMap } from '../platform/map/fake';
 import { resetFakePdf } from '../platform/pdf/fake';
+import { setCacheStorage } from '../repositories/cache/cacheStorage';
+import { testCacheStorage } from '../repositories/cache/fake';
 
 // The device's locales, units and tablet flag are chosen by each test.
 vi.mock('../platform/localize', () => import('../platform/localize/fake'));
@@ -14,11 +16,19 @@ vi.mock('../platform/map', () => import('../platform/map/fake'));
 vi.mock('../platform/pdf', () => import('../platform/pdf/fake'));
 // Vitest would load the package's CommonJS build, which pulls in native react-native.
 vi.mock('react-native-svg', () => import('react-native-svg/lib/module/index.js' as string));
+// jsdom has no IndexedDB: the response cache's own storage is a double in memory.
+vi.mock('../repositories/cache/openCacheDatabase', async () => {
+  const { testCacheStorage: storage } = await import('../repositories/cache/fake');
+  return { openCacheDatabase: () => storage };
+});
 vi.mock('react-native-safe-area-context', () => import('react-native-safe-area-context/lib/module/index.js' as string));
 
 // Keep tests quiet: development builds log analytics events to the console.
 beforeEach(() => {
   setAnalyticsSink(noopSink);
+  // Every test starts with an empty response cache and no quota.
+  testCacheStorage.reset();
+  setCacheStorage(testCacheStorage);
 });
 
 afterEach(() => {

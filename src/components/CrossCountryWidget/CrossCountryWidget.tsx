@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 import { trackEvent, TrackingEvent } from '../../analytics';
 import { t } from '../../localisation/i18n';
@@ -65,7 +65,6 @@ export const CrossCountryWidget = memo(function CrossCountryWidget({
     setLegend({ series, index: 0 });
   }
 
-  const scrollRef = useRef<ScrollView>(null);
   const onScrollEnd = useCallback(
     ({ x }: { x: number }) => {
       const nearest = getClosestXVal(points, x)?.index ?? 0;
@@ -74,7 +73,7 @@ export const CrossCountryWidget = memo(function CrossCountryWidget({
     },
     [legendIndex, points, series],
   );
-  const scrollEndProps = useScrollEnd(scrollRef, onScrollEnd);
+  const { ref: scrollRef, ...scrollEndProps } = useScrollEnd(onScrollEnd);
 
   const mapLink = links?.find((link) => link.type === ResortLinkType.CROSS_COUNTRY_SKI_MAP);
   const openMap = useCallback(async () => {
@@ -144,7 +143,7 @@ export const CrossCountryWidget = memo(function CrossCountryWidget({
             </Pressable>
             <View style={styles.chartArea}>
               <ScrollView
-                ref={scrollRef}
+                ref={scrollRef as never}
                 horizontal
                 bounces={false}
                 overScrollMode="never"

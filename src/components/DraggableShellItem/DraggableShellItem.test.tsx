@@ -1,10 +1,12 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import { setupTranslations } from '../../localisation/i18n';
 import { STYLES } from '../../theme';
 import { loadUnder } from '../../theme/themeTestEnv';
 import { DraggableShellItem, type DraggableShellItemProps } from './DraggableShellItem';
 
 vi.mock('../../platform/deviceInfo', () => import('../../platform/deviceInfo/fake'));
 
+beforeAll(() => setupTranslations());
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -34,6 +36,15 @@ describe('DraggableShellItem', () => {
     const drawing = getByTestId('toggleDrawing');
     expect(strokeOf(drawing)).toBe(colour);
     expect(getComputedStyle(drawing).transform).toBe(turned ? 'rotate(45deg)' : 'none');
+  });
+
+  it.each([
+    ['an enabled row hides', () => true, undefined, 'Weather: Hide'],
+    ['a disabled row shows', () => false, undefined, 'Weather: Show'],
+    ['a given name wins', () => true, 'Remove Weather', 'Remove Weather'],
+  ])('names the toggle for assistive technology: %s', (_name, enabled, toggleLabel, name) => {
+    const { getByRole } = setup({ enabled, toggleLabel });
+    expect(getByRole('button', { name })).toBe(getByRole('button', { name }).closest('[data-testid="toggleStateButton"]'));
   });
 
   it('asks the enabled rule about its own identifier', () => {

@@ -43,7 +43,12 @@ export function DraggableShellItem<I>({
   const label = toggleLabel ?? `${title}: ${t(isEnabled ? 'general.accessibility.hide' : 'general.accessibility.show')}`;
   return (
     <View style={[styles.draggableItem, active && styles.draggableItemActive, styles.sideMargins]}>
-      <Pressable onLongPress={() => onDrag(identifier)} testID="draggableShellItem">
+      <Pressable
+        onLongPress={() => onDrag(identifier)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID="draggableShellItem"
+      >
         <View style={[styles.container, style]}>
           <View style={styles.content}>
             <View style={styles.row}>

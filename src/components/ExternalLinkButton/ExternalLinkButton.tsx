@@ -16,7 +16,7 @@ export interface ExternalLinkButtonProps {
 export function ExternalLinkButton({ jumpTo, title, Icon, style }: ExternalLinkButtonProps) {
   return (
     <View style={[styles.container, style]}>
-      <TouchableOpacity style={styles.touchable} onPress={jumpTo} role="button">
+      <TouchableOpacity style={styles.touchable} onPress={jumpTo} accessibilityRole="button" accessibilityLabel={title}>
         <FormattedText style={[FONT_STYLES.SPECIAL_B_16_WHITE, styles.title]}>{title}</FormattedText>
         {Icon ? <Icon color={COLORS.WHITE_ICE} /> : null}
       </TouchableOpacity>

@@ -132,6 +132,22 @@ describe('Header content', () => {
     fireEvent.click(screen.getByText('L'));
     expect([left.mock.calls.length, right.mock.calls.length]).toEqual([1, 1]);
   });
+
+  it.each([
+    ['the arrow and both icons', undefined, ['Back', 'Edit widgets', 'Settings']],
+    ['the back text and the right icon', 'general.buttons.close', ['Close', 'Settings']],
+  ])('names %s for assistive technology', (_name, backButtonText, names) => {
+    render(
+      screenWithHeader({
+        iconSlotLeft: <Text>L</Text>,
+        iconSlotRight: <Text>R</Text>,
+        iconSlotLeftLabel: 'Edit widgets',
+        iconSlotRightLabel: 'Settings',
+        backButtonText,
+      }),
+    );
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(names);
+  });
 });
 
 describe('Header back actions', () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../../localisation/i18n';
 import { CachedImage } from '../../platform/cachedImage';
 import { DIMENSIONS, FontType, isDarkMode } from '../../theme';
 import { FormattedText } from '../FormattedText/FormattedText';
@@ -29,6 +30,8 @@ export interface ResortBannerProps {
   favoriteIcon?: boolean;
   icon?: ReactNode;
   iconOnPress?: () => void;
+  /** Translated name of the icon's action; "Close" when absent. */
+  iconLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -48,6 +51,7 @@ export function ResortBanner({
   favoriteIcon = false,
   icon,
   iconOnPress,
+  iconLabel,
   style,
   testID,
 }: ResortBannerProps) {
@@ -57,7 +61,13 @@ export function ResortBanner({
     : FALLBACK_THUMBNAIL;
 
   return (
-    <Pressable style={[styles.container, style]} onPress={onPress} testID={testID}>
+    <Pressable
+      style={[styles.container, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      testID={testID}
+    >
       <CachedImage uri={thumbnail} style={styles.thumbnail} resizeMode="cover" testID="resort-banner-thumbnail" />
       <View style={styles.textColumn}>
         <FormattedText fontType={FontType.TITLE_H3} numberOfLines={numberOfLinesTitle} style={styles.title}>
@@ -76,6 +86,7 @@ export function ResortBanner({
         currentScreen={currentScreen}
         icon={icon}
         iconOnPress={iconOnPress}
+        iconLabel={iconLabel}
       />
     </Pressable>
   );
@@ -90,9 +101,20 @@ interface RightHandBoxProps {
   currentScreen?: string;
   icon?: ReactNode;
   iconOnPress?: () => void;
+  iconLabel?: string;
 }
 
-function RightHandBox({ favoriteIcon, image, resortId, resortRKey, resortName, currentScreen, icon, iconOnPress }: RightHandBoxProps) {
+function RightHandBox({
+  favoriteIcon,
+  image,
+  resortId,
+  resortRKey,
+  resortName,
+  currentScreen,
+  icon,
+  iconOnPress,
+  iconLabel,
+}: RightHandBoxProps) {
   if (favoriteIcon && resortId !== undefined) {
     return (
       <ResortFavoriteButton
@@ -109,7 +131,13 @@ function RightHandBox({ favoriteIcon, image, resortId, resortRKey, resortName, c
   // An empty box leaves its area to the banner's own press.
   if (icon === undefined && iconOnPress === undefined) return <View style={styles.rightBox} />;
   return (
-    <Pressable style={styles.rightBox} onPress={iconOnPress} testID="resort-banner-icon">
+    <Pressable
+      style={styles.rightBox}
+      onPress={iconOnPress}
+      accessibilityRole="button"
+      accessibilityLabel={iconLabel ?? t('general.buttons.close')}
+      testID="resort-banner-icon"
+    >
       {icon}
     </Pressable>
   );

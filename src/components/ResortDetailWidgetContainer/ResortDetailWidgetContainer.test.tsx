@@ -18,6 +18,19 @@ describe('ResortDetailWidgetContainer', () => {
     fireEvent.click(getByText('Weather'));
   });
 
+  it.each([
+    ['with jumpTo the title line is a button named after the widget', true, ['Snow: Details'], 2],
+    ['without jumpTo it is no button', false, [], 2],
+  ])('%s; the title is a heading', (_name, pressable, buttons, level) => {
+    const { queryAllByRole, getByRole } = render(
+      <ResortDetailWidgetContainer title="Snow" jumpTo={pressable ? () => undefined : undefined}>
+        {body}
+      </ResortDetailWidgetContainer>,
+    );
+    expect(queryAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(buttons);
+    expect(getByRole('heading', { name: 'Snow', level })).toBeTruthy();
+  });
+
   it('shows the default details button with jumpTo', () => {
     const { getByText } = render(
       <ResortDetailWidgetContainer title="Weather" jumpTo={() => undefined}>

@@ -2,6 +2,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { CachedImage } from '../../platform/cachedImage';
 import { LinearGradient } from '../../platform/linearGradient';
 import { ResortWebcamSource } from '../../repositories/models/Webcam';
+import { t } from '../../localisation/i18n';
 import { FontType, STYLES } from '../../theme';
 import { FormattedText } from '../FormattedText/FormattedText';
 import { appendQueryParameter } from '../helpers/imageHelpers';
@@ -32,7 +33,12 @@ export function WebcamPreviewCard({
 }: WebcamPreviewCardProps) {
   return (
     <View style={[styles.container, style]}>
-      <TouchableOpacity style={styles.pressable} onPress={onPressWebcam} role="button">
+      <TouchableOpacity
+        style={styles.pressable}
+        onPress={onPressWebcam}
+        accessibilityRole="button"
+        accessibilityLabel={skiResortName ? `${t('general.accessibility.webcam')}: ${skiResortName}` : t('general.accessibility.webcam')}
+      >
         <CachedImage uri={appendQueryParameter(url, 'k', refreshKey)} style={styles.image} resizeMode="cover" testID="webcam-image" />
         {skiResortName ? (
           <LinearGradient {...skiResortLinearGradient} style={styles.nameBand} testID="webcam-name-band">

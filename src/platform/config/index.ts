@@ -25,6 +25,8 @@ export const BUILD_CONFIG_DEFAULTS = {
   IMAGE_RESIZE_HOST: '',
   MAP_TILE_URL: '',
   DATA_FEEDBACK_MAILBOXES: 'data@kalvora.app,feedback@kalvora.app',
+  RESPONSE_CACHE_BUDGET_IN_MB: '20',
+  RAILWAY_TIMETABLE_BASE_URL: 'https://timetable.railway.example',
 } as const;
 
 export type BuildConfigKey = keyof typeof BUILD_CONFIG_DEFAULTS;

@@ -1,6 +1,6 @@
 // The gesture and bottom-sheet hosts that every registered screen sits in. No gesture or
-// bottom-sheet library is part of the app yet, and no screen shows a bottom sheet, so both
-// are plain layers of ours: the root is a view that fills its parent, the host adds nothing.
+// bottom-sheet library is part of the app, so both are plain layers of ours: the root is a view
+// that fills its parent; the host adds nothing, as our sheets (platform/bottomSheet) are modals.
 // They keep the names of the hosts they stand for, so a library can take their place here
 // without touching the screens.
 import type { ComponentType, ReactNode } from 'react';
@@ -41,7 +41,7 @@ export interface BottomSheetModalProviderProps {
   children?: ReactNode;
 }
 
-/** Host of the bottom sheets shown as modals; none exists yet, so it draws its children only. */
+/** Host of the bottom sheets; ours draw themselves as modals, so it draws its children only. */
 export function BottomSheetModalProvider({ children }: BottomSheetModalProviderProps) {
   return <>{children}</>;
 }

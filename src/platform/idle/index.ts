@@ -12,6 +12,27 @@ interface IdleWindow {
 
 const host = globalThis as unknown as IdleWindow;
 
+/** Runs `task` as soon as the next frame has been drawn (at once where nothing draws frames). */
+export function runAfterNextFrame(task: () => void): IdleHandle {
+  let cancelled = false;
+  if (!host.requestAnimationFrame) {
+    const handle = setTimeout(() => !cancelled && task(), 0);
+    return { cancel: () => ((cancelled = true), clearTimeout(handle)) };
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A frame callback runs before that frame is painted; a timer set there runs once it is.
+  const frame = host.requestAnimationFrame(() => {
+    timer = setTimeout(() => !cancelled && task(), 0);
+  });
+  return {
+    cancel() {
+      cancelled = true;
+      host.cancelAnimationFrame?.(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    },
+  };
+}
+
 /** Runs `task` in idle time after the next frame has been drawn; at the latest after `timeout` ms of waiting for idle time. */
 export function runAfterNextFrameWhenIdle(task: () => void, timeout = 2000): IdleHandle {
   let cancelled = false;

@@ -110,6 +110,8 @@ export default function LeafletMap({
   zoomControlPosition = 'topleft',
   userLocation,
   colorScheme,
+  zoomInLabel,
+  zoomOutLabel,
   onMapReady,
   style,
   testID,
@@ -145,7 +147,9 @@ export default function LeafletMap({
         whenReady={() => readyCallback.current?.()}
       >
         <MapController handle={ref} initialBounds={initialBounds} />
-        {zoomEnabled ? <ZoomControl position={zoomControlPosition} /> : null}
+        {zoomEnabled ? (
+          <ZoomControl position={zoomControlPosition} zoomInTitle={zoomInLabel} zoomOutTitle={zoomOutLabel} />
+        ) : null}
         <Pane name="base-map" style={{ zIndex: BASE_PANE_Z_INDEX }}>
           <GeoJSON key={colorScheme} data={baseMap.countries} style={styleCountry} interactive={false} />
           <GeoJSON

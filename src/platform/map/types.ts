@@ -46,6 +46,9 @@ export interface MapViewProps {
   /** The device position, drawn as a dot when known. */
   userLocation?: MapCoordinate | null;
   colorScheme: MapColorScheme;
+  /** Read out for the zoom buttons (already translated); shown while zooming is on. */
+  zoomInLabel?: string;
+  zoomOutLabel?: string;
   onMapReady?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

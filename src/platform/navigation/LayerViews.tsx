@@ -84,7 +84,10 @@ export function DialogView({
     return () => {
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKeyDown, true);
-      if (before?.isConnected && !before.closest('[inert]')) before.focus();
+      // Once the layers beneath are reachable again.
+      setTimeout(() => {
+        if (before?.isConnected && !before.closest('[inert]')) before.focus();
+      }, 0);
     };
   }, []);
   return (

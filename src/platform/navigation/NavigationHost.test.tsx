@@ -98,8 +98,11 @@ describe('navigation host', () => {
     expect(getComputedStyle(screen.getByText('Dashboard')).color).toBe('rgb(4, 5, 6)');
   });
 
-  it('switches tabs by the tab bar and keeps the other tab mounted with its state', () => {
+  it('switches tabs by the tab bar and keeps the other tab mounted with its state', async () => {
     const model = launch();
+    // The tabs behind the selected one mount once the first frame is drawn.
+    expect(screen.queryByTestId('screen-Disc')).toBeNull();
+    await screen.findByTestId('screen-Disc');
     const pressed = vi.fn();
     model.events().registerBottomTabPressedListener(pressed);
     fireEvent.click(screen.getByTestId('count-Dash'));
@@ -205,6 +208,18 @@ describe('navigation host', () => {
     await act$(() => model.dismissOverlay('C'));
     await act$(() => model.dismissModal('M'));
     expect([inert('screen-Dash'), inert('banner-B')]).toEqual([false, false]);
+  });
+
+  it('moves the focus into a covering overlay and back to where it was once the overlay goes', async () => {
+    const model = launch();
+    const before = screen.getByTestId('count-Dash');
+    before.focus();
+    await act$(() => model.showOverlay({ component: { name: 'Banner', id: 'C', options: { overlay: { modal: true } } } }));
+    await act$(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
+    await act$(() => model.dismissOverlay('C'));
+    await act$(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(document.activeElement).toBe(before);
   });
 
   it('writes the status bar of the screen in front to the page, and the one below takes over after a pop', async () => {

@@ -2,7 +2,7 @@
 // stacks), full-screen modals above it and overlays above everything. Screens
 // that are not in front stay mounted but hidden, so they keep their state
 // (scroll position included) the way native stacks and tabs do.
-import { createElement, memo, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createElement, memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
@@ -12,6 +12,7 @@ import { inertLayers } from './layers';
 import { DialogView, InertView } from './LayerViews';
 import { effectiveOptions, tabButtonOptions, visibleScreen } from './model';
 import type { HostState, Instance, NavigationModel, Root, Stack } from './model';
+import { useTabsBehindMounted } from './deferredTabs';
 import { mergeAll } from './options';
 import type { BottomTabOptions, Options, ScreenProps, StatusBarOptions } from './types';
 
@@ -38,7 +39,9 @@ export function NavigationHost({ model = Navigation, bindBrowser = true }: Navig
   useBrowserBindings(model, bindBrowser);
 
   const launchedFor = useRef<NavigationModel | null>(null);
-  useEffect(() => {
+  // In the commit, not after the first paint: the launch sets the root, and the first frame
+  // the user sees is then already the one with the tabs.
+  useLayoutEffect(() => {
     if (launchedFor.current === model) return;
     launchedFor.current = model;
     model.reportAppLaunched();
@@ -88,15 +91,18 @@ export function NavigationHost({ model = Navigation, bindBrowser = true }: Navig
 }
 
 function RootView({ state, root, model, inert }: { state: HostState; root: Root; model: NavigationModel; inert: boolean }) {
+  const tabsBehindMounted = useTabsBehindMounted();
   const current = root.tabs[root.currentTabIndex];
   const bar = mergeAll(state.defaultOptions, root.options, current.options, current.screens.at(-1)?.options).bottomTabs;
   const showTabBar = root.type === 'bottomTabs' && bar?.visible !== false;
   return (
     <InertView inert={inert} style={styles.fill}>
       <View style={styles.fill}>
-        {root.tabs.map((tab, index) => (
-          <StackView key={index} state={state} stack={tab} hidden={index !== root.currentTabIndex} />
-        ))}
+        {root.tabs.map((tab, index) =>
+          tabsBehindMounted || index === root.currentTabIndex ? (
+            <StackView key={index} state={state} stack={tab} hidden={index !== root.currentTabIndex} />
+          ) : null,
+        )}
       </View>
       {showTabBar && (
         // A navigation landmark on the web, holding the tab list.

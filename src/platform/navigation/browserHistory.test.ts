@@ -8,6 +8,7 @@ function fakeBrowser(initialState: unknown = null) {
   const entries: unknown[] = [initialState];
   let index = 0;
   const listeners = new Set<(event: { state: unknown }) => void>();
+  let traversals = 0;
   const browser: BrowserWindow = {
     history: {
       get state() {
@@ -22,7 +23,9 @@ function fakeBrowser(initialState: unknown = null) {
       },
       go(delta) {
         const target = Math.max(0, Math.min(entries.length - 1, index + delta));
+        traversals += 1;
         setTimeout(() => {
+          traversals -= 1;
           if (target === index) return;
           index = target;
           for (const listener of [...listeners]) listener({ state: entries[index] });
@@ -37,10 +40,14 @@ function fakeBrowser(initialState: unknown = null) {
     /** The browser's own back and forward buttons. */
     go: (delta: number) => browser.history.go(delta),
     position: () => ({ index, length: entries.length }),
+    /** Resolves once no traversal is under way, also none that an arrival started. */
+    settled: async () => {
+      do await new Promise((resolve) => setTimeout(resolve, 0));
+      while (traversals > 0);
+    },
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 const Blank = () => null;
 
 function setup() {
@@ -68,7 +75,9 @@ type Step =
   | { tab: number }
   | { browser: number };
 
-async function play(model: NavigationModel, go: (delta: number) => void, steps: Step[]): Promise<void> {
+type Browser = ReturnType<typeof fakeBrowser>;
+
+async function play(model: NavigationModel, { go, settled }: Browser, steps: Step[]): Promise<void> {
   for (const step of steps) {
     if ('push' in step) await model.push(step.push, { component: { name: 'Detail', id: step.id } });
     else if ('modal' in step) {
@@ -81,7 +90,7 @@ async function play(model: NavigationModel, go: (delta: number) => void, steps: 
     else if ('appPop' in step) await model.pop(step.appPop);
     else if ('tab' in step) model.pressBottomTab(step.tab);
     else go(step.browser);
-    await settle();
+    await settled();
   }
 }
 
@@ -167,9 +176,10 @@ describe('the browser history follows the navigation', () => {
     },
   ])('$name', async ({ steps, tab = 0, tabs, modals = [], at }) => {
     const model = setup();
-    const { browser, go, position } = fakeBrowser();
+    const fake = fakeBrowser();
+    const { browser, position } = fake;
     const unbind = bindBrowserHistory(model, browser);
-    await play(model, go, steps);
+    await play(model, fake, steps);
     expect(layout(model)).toEqual({ tab, tabs, modals });
     expect(position().index).toBe(at);
     expect(position().index).toBe(backDepth(model.getSnapshot()));
@@ -178,20 +188,20 @@ describe('the browser history follows the navigation', () => {
 
   it('reports each browser back as the pop or dismissal the app listens to', async () => {
     const model = setup();
-    const { browser, go } = fakeBrowser();
-    bindBrowserHistory(model, browser);
+    const fake = fakeBrowser();
+    bindBrowserHistory(model, fake.browser);
     const seen: string[] = [];
     model.events().registerScreenPoppedListener((e) => seen.push(`popped ${e.componentId}`));
     model.events().registerModalDismissedListener((e) => seen.push(`dismissed ${e.componentId}`));
-    await play(model, go, [{ push: 'Home0', id: 'A' }, { modal: 'M' }, { browser: -1 }, { browser: -1 }]);
+    await play(model, fake, [{ push: 'Home0', id: 'A' }, { modal: 'M' }, { browser: -1 }, { browser: -1 }]);
     expect(seen).toEqual(['dismissed M', 'popped A']);
   });
 
   it('starts a reloaded page at the first entry, as the app starts at its tab root', async () => {
     const model = setup();
-    const { browser, position } = fakeBrowser({ kalvoraNavigationDepth: 2 });
+    const { browser, position, settled } = fakeBrowser({ kalvoraNavigationDepth: 2 });
     bindBrowserHistory(model, browser);
-    await settle();
+    await settled();
     expect(position().index).toBe(0);
     expect(layout(model).tabs).toEqual([['Home0'], ['Home1']]);
   });
@@ -231,14 +241,18 @@ describe('system back and Escape', () => {
     expect(layout(model).tabs[0]).toEqual(['Home0', 'A']);
   });
 
-  it('leaves a modal alone while an overlay covers the app', async () => {
+  it.each([
+    ['stays, and so does the modal beneath, when the user may not close it', false, ['C']],
+    ['goes, and the modal beneath stays, when the user may close it', true, []],
+  ])('a covering overlay %s', async (_name, closeOnEscape, overlays) => {
     const model = setup();
     model.registerComponent('Cover', () => Blank);
     await model.showModal({ component: { name: 'Modal', id: 'M' } });
-    await model.showOverlay({ component: { name: 'Cover', id: 'C', options: { overlay: { modal: true } } } });
+    await model.showOverlay({ component: { name: 'Cover', id: 'C', options: { overlay: { modal: true, closeOnEscape } } } });
     const target = new EventTarget();
     bindEscapeKey(model, target as unknown as Window);
     target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     expect(layout(model).modals).toEqual([['M']]);
+    expect(model.getState().overlays.map((o) => o.id)).toEqual(overlays);
   });
 });

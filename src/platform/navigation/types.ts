@@ -61,6 +61,8 @@ export interface OverlayOptions {
    */
   modal?: boolean;
   accessibilityLabel?: string;
+  /** Escape dismisses the covering overlay: only for one the user may close. */
+  closeOnEscape?: boolean;
 }
 
 /**

@@ -113,7 +113,7 @@ const zoomStyles = {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(24, 26, 27, 0.75)',
+    backgroundColor: 'rgba(104, 122, 133, 0.9)',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,21 +1,21 @@
 // Test double of the scroll end: a test ends the scroll of every mounted view at an offset.
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import type { ScrollableRef, ScrollEndProps, ScrollOffset } from './types';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import type { ScrollableRef, ScrollEndBinding, ScrollOffset } from './types';
 
 export * from './types';
 
 const listeners = new Set<{ current: (offset: ScrollOffset) => void }>();
 
-export function useScrollEnd(_ref: RefObject<ScrollableRef | null>, onEnd: (offset: ScrollOffset) => void): ScrollEndProps {
+export function useScrollEnd(onEnd: (offset: ScrollOffset) => void): ScrollEndBinding {
   const latest = useRef(onEnd);
   useLayoutEffect(() => {
     latest.current = onEnd;
   });
-  useEffect(() => {
-    listeners.add(latest);
-    return () => void listeners.delete(latest);
+  const ref = useCallback((instance: ScrollableRef | null) => {
+    if (instance) listeners.add(latest);
+    else listeners.delete(latest);
   }, []);
-  return {};
+  return { ref };
 }
 
 /** The user's scroll comes to rest at `x`. */

@@ -1,34 +1,38 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { useRef } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text } from 'react-native';
 import { useScrollEnd, type ScrollOffset } from './index';
 
-function Scroller({ onEnd }: { onEnd: (offset: ScrollOffset) => void }) {
-  const ref = useRef<ScrollView>(null);
-  const props = useScrollEnd(ref, onEnd);
-  return (
+// The scroll view comes later than its holder, as a chart that waits for its data.
+function Scroller({ onEnd, shownAtFirst = true }: { onEnd: (offset: ScrollOffset) => void; shownAtFirst?: boolean }) {
+  const [shown, setShown] = useState(shownAtFirst);
+  const { ref, ...props } = useScrollEnd(onEnd);
+  return shown ? (
     <ScrollView horizontal ref={ref} testID="scroller" {...props}>
       <Text>content</Text>
     </ScrollView>
+  ) : (
+    <Pressable testID="show" onPress={() => setShown(true)} />
   );
 }
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  delete (HTMLElement.prototype as { onscrollend?: unknown }).onscrollend;
 });
 
 describe('the end of a scroll in the browser', () => {
-  it('reports the offset when the browser says the scroll ended', () => {
+  it.each([true, false])('reports the offset when the browser says the scroll ended (shown at first: %s)', (shownAtFirst) => {
     const onEnd = vi.fn();
     // jsdom has no scrollend; chromium's elements do.
     Object.defineProperty(HTMLElement.prototype, 'onscrollend', { value: null, configurable: true });
-    render(<Scroller onEnd={onEnd} />);
+    render(<Scroller onEnd={onEnd} shownAtFirst={shownAtFirst} />);
+    if (!shownAtFirst) fireEvent.click(screen.getByTestId('show'));
     const scroller = screen.getByTestId('scroller');
     scroller.scrollLeft = 240;
     scroller.dispatchEvent(new Event('scrollend'));
     expect(onEnd).toHaveBeenCalledWith({ x: 240, y: 0 });
-    delete (HTMLElement.prototype as { onscrollend?: unknown }).onscrollend;
   });
 
   it('falls back to a pause in the scroll events', () => {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Cache, CacheKeyComponent, OverrideCache, getCacheTimeInMs, type CacheEntry } from './index';
+import { Cache, CacheKeyComponent, NOT_SERVABLE, OverrideCache, getCacheTimeInMs, type CacheEntry } from './index';
+import { testCacheStorage } from './fake';
 
 const MINUTE = 60000;
 const DURATION = 30 * MINUTE;
@@ -9,7 +9,7 @@ const START = new Date(2025, 0, 15, 10, 15).getTime();
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 function storedEntry(key: string): CacheEntry | undefined {
-  const text = localStorage.getItem(key);
+  const text = testCacheStorage.peek(key);
   return text === null ? undefined : (JSON.parse(text) as CacheEntry);
 }
 
@@ -45,6 +45,10 @@ class TestRepository {
   }
 
   async getUncached(...args: [id: unknown, override?: boolean]): Promise<unknown> {
+    return this.record(args);
+  }
+
+  async getChecked(...args: [id: unknown, override?: boolean]): Promise<unknown> {
     return this.record(args);
   }
 
@@ -91,6 +95,10 @@ OverrideCache(proto, 'getUncached', 1);
 
 Cache(DURATION, 'Test/getSync')(proto, 'getSync');
 
+CacheKeyComponent(proto, 'getChecked', 0);
+OverrideCache(proto, 'getChecked', 1);
+Cache(DURATION, 'Test/getChecked', (payload) => (typeof payload === 'string' ? payload : NOT_SERVABLE))(proto, 'getChecked');
+
 let repo: TestRepository;
 
 beforeEach(() => {
@@ -120,18 +128,18 @@ describe('cache key', () => {
     ['an empty list', [[]], `Test/getPair/${md5('[]')}/undefined`],
   ])('%s', async (_case, args, key) => {
     await repo.getPair(...args);
-    expect(Object.keys(localStorage)).toEqual([key]);
+    expect(testCacheStorage.keys()).toEqual([key]);
     expect(storedEntry(key)?.id).toBe(key);
   });
 
   it('is the bare prefix without key components', async () => {
     await repo.getOverview();
-    expect(Object.keys(localStorage)).toEqual(['Test/getOverview']);
+    expect(testCacheStorage.keys()).toEqual(['Test/getOverview']);
   });
 
   it('orders by parameter position and leaves out the override flag', async () => {
     await repo.getForecasts('de', [250, 3, 17], false, 2);
-    expect(Object.keys(localStorage)).toEqual([`Test/getForecasts/de/${md5('[3,17,250]')}/2`]);
+    expect(testCacheStorage.keys()).toEqual([`Test/getForecasts/de/${md5('[3,17,250]')}/2`]);
   });
 
   it('gives one key for the same list in another order, another for duplicates', async () => {
@@ -146,7 +154,7 @@ describe('cache key', () => {
     await repo.getForecasts('de', [3]);
     await repo.getForecasts('de', [3], false, 1);
     expect(repo.calls).toBe(2);
-    expect(Object.keys(localStorage).sort()).toEqual(
+    expect(testCacheStorage.keys().sort()).toEqual(
       [`Test/getForecasts/de/${md5('[3]')}/undefined`, `Test/getForecasts/de/${md5('[3]')}/1`].sort(),
     );
   });
@@ -163,7 +171,7 @@ describe('cache key', () => {
     ['the lower position first', [[{}], {}], COMPLEX_TEXT],
     ['a later position too', [1, { id: 1 }], OBJECT_TEXT],
   ])('rejects %s before reading storage', async (_case, args, text) => {
-    const read = vi.spyOn(AsyncStorage, 'getItem');
+    const read = vi.spyOn(testCacheStorage, 'getItem');
     await expect(repo.getPair(...args)).rejects.toBe(text);
     expect(read).not.toHaveBeenCalled();
     expect(repo.calls).toBe(0);
@@ -181,14 +189,14 @@ describe('declarations', () => {
     await repo.getUncached(7);
     await repo.getUncached(7);
     expect(repo.calls).toBe(2);
-    expect(localStorage.length).toBe(0);
+    expect(testCacheStorage.size).toBe(0);
   });
 
   it('fails an operation that does not return a promise', async () => {
     await expect(repo.getSync()).rejects.toBe(
       'You cannot annotate a function with the Cache decorator unless it returns a Promise',
     );
-    expect(localStorage.length).toBe(0);
+    expect(testCacheStorage.size).toBe(0);
   });
 
   it('refuses a second override flag with the declarations made so far', () => {
@@ -270,7 +278,7 @@ describe('override', () => {
   it('asks the service despite a fresh entry, still reads storage, and overwrites with a new timestamp', async () => {
     await repo.getDetail(7);
     vi.setSystemTime(START + MINUTE);
-    const read = vi.spyOn(AsyncStorage, 'getItem');
+    const read = vi.spyOn(testCacheStorage, 'getItem');
     await expect(repo.getDetail(7, true)).resolves.toBe('answer 2');
     expect(read).toHaveBeenCalledWith('Test/getDetail/7');
     expect(storedEntry('Test/getDetail/7')).toEqual({
@@ -288,14 +296,14 @@ describe('override', () => {
 describe('failures', () => {
   it('fails a refetch of a stale entry, keeps the entry, and never answers with the old payload', async () => {
     await repo.getDetail(7);
-    const old = localStorage.getItem('Test/getDetail/7');
+    const old = testCacheStorage.peek('Test/getDetail/7');
     vi.setSystemTime(START + DURATION);
     const failure = new Error('service down');
     repo.answer = async () => {
       throw failure;
     };
     await expect(repo.getDetail(7)).rejects.toBe(failure);
-    expect(localStorage.getItem('Test/getDetail/7')).toBe(old);
+    expect(testCacheStorage.peek('Test/getDetail/7')).toBe(old);
     await expect(repo.getDetail(7)).rejects.toBe(failure);
     expect(repo.calls).toBe(3);
     repo.answer = async () => 'recovered';
@@ -307,7 +315,7 @@ describe('failures', () => {
     ['JSON without a timestamp', '{"id":"Test/getDetail/7","payload":"old"}'],
     ['JSON that is no entry', '[1,2]'],
   ])('treats a stored item of %s as absent and overwrites it', async (_case, text) => {
-    localStorage.setItem('Test/getDetail/7', text);
+    testCacheStorage.put('Test/getDetail/7', text);
     await expect(repo.getDetail(7)).resolves.toBe('answer 1');
     expect(storedEntry('Test/getDetail/7')).toEqual({ id: 'Test/getDetail/7', timestamp: START, payload: 'answer 1' });
     await repo.getDetail(7);
@@ -316,21 +324,22 @@ describe('failures', () => {
 
   it.each([false, true])('fails on a storage read failure before asking (override %s)', async (override) => {
     const failure = new Error('storage unavailable');
-    vi.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
+    vi.spyOn(testCacheStorage, 'getItem').mockRejectedValueOnce(failure);
     await expect(repo.getDetail(7, override)).rejects.toBe(failure);
     expect(repo.calls).toBe(0);
   });
 
-  it('fails the call when the write fails', async () => {
-    const failure = new Error('disk full');
-    vi.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
-    await expect(repo.getDetail(7)).rejects.toBe(failure);
-    expect(repo.calls).toBe(1);
+  it('delivers the answer when the write fails, and keeps no entry', async () => {
+    vi.spyOn(testCacheStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    await expect(repo.getDetail(7)).resolves.toBe('answer 1');
+    expect(testCacheStorage.peek('Test/getDetail/7')).toBeNull();
+    await repo.getDetail(7);
+    expect(repo.calls).toBe(2);
   });
 
   it('resolves only after the write has finished', async () => {
     let finishWrite = () => {};
-    const write = vi.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
+    const write = vi.spyOn(testCacheStorage, 'setItem').mockImplementationOnce(
       () => new Promise<void>((resolve) => (finishWrite = resolve)),
     );
     let settled = false;
@@ -341,6 +350,29 @@ describe('failures', () => {
     finishWrite();
     await call;
     expect(settled).toBe(true);
+  });
+});
+
+describe('entries that must not be served', () => {
+  const put = (key: string, timestamp: number, payload: unknown) =>
+    testCacheStorage.put(key, JSON.stringify({ id: key, timestamp, payload }));
+
+  it.each<[string, number, unknown]>([
+    ['a payload that does not fit the call', START - MINUTE, { id: 7 }],
+    ['a null payload where the call never answers null', START - MINUTE, null],
+    ['an entry stamped in the future (a clock set back)', START + DURATION * 10, 'from the future'],
+  ])('%s is asked for again and overwritten', async (_case, timestamp, payload) => {
+    put('Test/getChecked/7', timestamp, payload);
+    await expect(repo.getChecked(7)).resolves.toBe('answer 1');
+    expect(storedEntry('Test/getChecked/7')).toEqual({ id: 'Test/getChecked/7', timestamp: START, payload: 'answer 1' });
+    await repo.getChecked(7);
+    expect(repo.calls).toBe(1);
+  });
+
+  it('serves a fitting entry written a moment ago', async () => {
+    put('Test/getChecked/7', START, 'stored');
+    await expect(repo.getChecked(7)).resolves.toBe('stored');
+    expect(repo.calls).toBe(0);
   });
 });
 

@@ -2,9 +2,10 @@
 // and served from there while they are fresh.
 
 import { DateHelper } from '../DateHelper';
-import { StorageRepository } from '../StorageRepository';
 import { addCacheAnnotation, getCacheAnnotations } from './annotations';
 import { buildCacheKey } from './cacheKey';
+import { getCacheStore } from './cacheStorage';
+import { NOT_SERVABLE } from '../models/schema';
 
 export type { CacheAnnotation, CacheAnnotationKind } from './annotations';
 
@@ -76,28 +77,41 @@ function isCacheEntry(value: unknown): value is CacheEntry {
   );
 }
 
-let storage: StorageRepository | undefined;
+/** A stored item as read: its text, the entry in it (absent when unreadable) and its payload as read. */
+interface ReadItem {
+  text: string;
+  entry: CacheEntry | undefined;
+  payload: unknown;
+}
 
-function getStorage(): StorageRepository {
-  storage ??= new StorageRepository();
-  return storage;
+// The items read last, by key. A hit on an unchanged text is answered without parsing and
+// reading the payload again; the payload handed out is the one handed out before.
+const RECENT_ITEMS = 64;
+const recentItems = new Map<string, ReadItem>();
+
+function remember(key: string, item: ReadItem): ReadItem {
+  recentItems.delete(key);
+  recentItems.set(key, item);
+  if (recentItems.size > RECENT_ITEMS) recentItems.delete(recentItems.keys().next().value as string);
+  return item;
 }
 
 // An item that is not a readable entry (broken JSON, or no timestamp) counts as absent, so the
 // next answer overwrites it; otherwise one damaged item would fail that call for good.
-// A failing storage still fails the call.
-// With `parse` false the item is only read (so a failing storage still fails the call) but not
-// parsed: an overriding call never uses it, and large entries are costly to parse.
-async function readEntry(key: string, parse = true): Promise<CacheEntry | undefined> {
-  const text = await getStorage().getStringItem(key);
-  if (text === undefined || !parse) return undefined;
+// A payload that does not read as the call's answer counts as absent too: an older version of
+// the app, or a damaged item, may have left something else.
+function readItem(key: string, text: string, read: PayloadReader | undefined): ReadItem {
+  const known = recentItems.get(key);
+  if (known && known.text === text) return remember(key, known);
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return undefined;
+    parsed = undefined;
   }
-  return isCacheEntry(parsed) ? parsed : undefined;
+  const entry = isCacheEntry(parsed) ? parsed : undefined;
+  const payload = entry === undefined ? NOT_SERVABLE : read ? read(entry.payload) : entry.payload;
+  return remember(key, { text, entry, payload });
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -108,8 +122,16 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
-/** Makes `target[propertyKey]` cached: `Cache(duration, prefix)(Repo.prototype, 'op')`. Apply after the parameter declarations. */
-export function Cache(duration: CacheDuration, prefix: string) {
+/** Reads a stored payload as the operation's answer, or answers `NOT_SERVABLE`. */
+export type PayloadReader = (payload: unknown) => unknown;
+
+export { NOT_SERVABLE };
+
+/**
+ * Makes `target[propertyKey]` cached: `Cache(duration, prefix, read)(Repo.prototype, 'op')`. Apply
+ * after the parameter declarations. A stored payload that `read` does not take counts as absent.
+ */
+export function Cache(duration: CacheDuration, prefix: string, read?: PayloadReader) {
   return (target: object, propertyKey: string): void => {
     const wrapper = async function (this: unknown, original: AnyFunction, ...args: unknown[]): Promise<unknown> {
       const annotations = getCacheAnnotations(target, propertyKey);
@@ -117,17 +139,30 @@ export function Cache(duration: CacheDuration, prefix: string) {
       const overrideAt = annotations.find((a) => a.kind === 'override')?.parameterIndex;
       const override = overrideAt !== undefined && Boolean(args[overrideAt]);
 
-      // Read on every call, override or not: a storage failure fails the call before the service is asked.
-      const entry = await readEntry(key, !override);
-      if (!override && entry !== undefined && Array.isArray(duration)) await DateHelper.loadCronSupport();
-      if (!override && entry !== undefined && !isStale(entry, duration, Date.now())) return entry.payload;
+      // Read on every call, override or not: a storage failure fails the call before the service is
+      // asked. An overriding call never uses the item, so it is not parsed.
+      const text = await getCacheStore().read(key);
+      const item = !override && text !== undefined ? readItem(key, text, read) : undefined;
+      const entry = item?.entry;
+      if (entry !== undefined && Array.isArray(duration)) await DateHelper.loadCronSupport();
+      const now = Date.now();
+      // An entry stamped in the future (a clock set back) would otherwise stay fresh for ever.
+      if (item && entry && item.payload !== NOT_SERVABLE && entry.timestamp <= now && !isStale(entry, duration, now)) {
+        return item.payload;
+      }
 
       const pending: unknown = original.apply(this, args);
       if (!isThenable(pending)) throw NOT_A_PROMISE_ERROR;
       const result = await pending;
       const fresh: CacheEntry = { id: key, timestamp: Date.now(), payload: result };
-      // Resolve only once the entry is written; a failed write fails the call.
-      await getStorage().store(key, fresh);
+      // Resolve only once the entry is written. A write that fails (a full storage) is not the
+      // service's failure: the answer is delivered all the same, just not kept.
+      const written = JSON.stringify(fresh) ?? '';
+      if (await getCacheStore().write(key, written, fresh.timestamp)) {
+        remember(key, { text: written, entry: fresh, payload: result });
+      } else {
+        recentItems.delete(key);
+      }
       return result;
     };
     methodDecorator(wrapper, target, propertyKey);

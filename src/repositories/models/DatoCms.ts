@@ -1,52 +1,54 @@
 // Records of the content service, field names as on the wire.
+import { optionalText, v, type Infer } from './schema';
 
 /** A picture of the content service, already cropped by the address's parameters. */
-export interface DatoCmsImage {
-  url: string;
-}
+export const datoCmsImageSchema = v.looseObject({ url: v.string() });
+export type DatoCmsImage = Infer<typeof datoCmsImageSchema>;
 
-/** A dashboard news item. */
-export interface DashboardNews {
-  id: string;
-  title: string;
-  description?: string | null;
+const optionalImage = v.nullish(datoCmsImageSchema);
+
+/** A dashboard news item; `_publishedAt` is the ISO date-time of publication. */
+export const dashboardNewsSchema = v.looseObject({
+  id: v.string(),
+  title: v.string(),
+  description: optionalText,
   /** Label of the item's link; the link row needs both this and `linkUrl`. */
-  linkDescription?: string | null;
-  linkUrl?: string | null;
-  /** ISO date-time of publication. */
-  _publishedAt: string;
-}
+  linkDescription: optionalText,
+  linkUrl: optionalText,
+  _publishedAt: v.string(),
+});
+export type DashboardNews = Infer<typeof dashboardNewsSchema>;
 
-/** A partner teaser of the dashboard (picture cropped to 200 x 200). */
-export interface DashboardTeaser {
-  id: string;
-  /** Caption under the picture; empty shows none. */
-  title?: string | null;
-  link: string;
-  image: DatoCmsImage;
-}
+/** A partner teaser of the dashboard (picture cropped to 200 x 200); an empty title shows none. */
+export const dashboardTeaserSchema = v.looseObject({
+  id: v.string(),
+  title: optionalText,
+  link: v.string(),
+  image: datoCmsImageSchema,
+});
+export type DashboardTeaser = Infer<typeof dashboardTeaserSchema>;
 
 /** The partner bank's member offer: "Dashboard" fields for the teaser, "DetailPage" fields for the resort widget. */
-export interface DorvantConfiguration {
-  titleDashboard?: string | null;
+export const dorvantConfigurationSchema = v.looseObject({
+  titleDashboard: optionalText,
   /** 400 x 200 */
-  imageDashboard?: DatoCmsImage | null;
+  imageDashboard: optionalImage,
   /** 900 x 200, tablets */
-  imageDashboardWide?: DatoCmsImage | null;
-  linkDashboard?: string | null;
-  titleDetailPage?: string | null;
+  imageDashboardWide: optionalImage,
+  linkDashboard: optionalText,
+  titleDetailPage: optionalText,
   /** 400 x 200 */
-  imageDetailPage?: DatoCmsImage | null;
+  imageDetailPage: optionalImage,
   /** 600 x 200, tablets */
-  imageDetailPageWide?: DatoCmsImage | null;
-}
+  imageDetailPageWide: optionalImage,
+});
+export type DorvantConfiguration = Infer<typeof dorvantConfigurationSchema>;
 
-/** The avalanche-danger map teaser of the dashboard. */
-export interface SlfConfiguration {
-  imageUrl?: string | null;
-  link?: string | null;
-  /** ISO date-time from which the teaser shows. */
-  showFrom?: string | null;
-  /** ISO date-time until which the teaser shows. */
-  showUntil?: string | null;
-}
+/** The avalanche-danger map teaser of the dashboard; the window is given by two ISO date-times. */
+export const slfConfigurationSchema = v.looseObject({
+  imageUrl: optionalText,
+  link: optionalText,
+  showFrom: optionalText,
+  showUntil: optionalText,
+});
+export type SlfConfiguration = Infer<typeof slfConfigurationSchema>;

@@ -1,5 +1,6 @@
 // Records of the weather service, as they arrive on the wire. Temperatures are
 // always asked for in Celsius and snow heights in centimetres.
+import { optionalList, optionalNumber, optionalText, v, type Infer, type Without } from './schema';
 
 export enum MeteoAPITemperatureUnit {
   CELSIUS = 'CELSIUS',
@@ -12,60 +13,66 @@ export enum MeteoAPILengthUnit {
   INCH = 'INCH',
 }
 
-export interface MeteoSymbol {
-  /** Weather symbol code, 1 and up; also the text key "api.statuskeys.<id>". */
-  id: number;
-  description: string;
-}
+/** Weather symbol: code 1 and up (also the text key "api.statuskeys.<id>") and its description. */
+const meteoSymbolSchema = v.looseObject({ id: v.number(), description: optionalText });
+export type MeteoSymbol = Infer<typeof meteoSymbolSchema>;
 
-export interface MeteoSnowfall {
-  daytime: string;
+const meteoSnowfallSchema = v.looseObject({
+  daytime: v.nullish(v.unknown()),
   /** Fresh snow of this part of the day, cm. */
-  height: number | null;
-}
+  height: optionalNumber,
+});
+export type MeteoSnowfall = Infer<typeof meteoSnowfallSchema>;
+
+/** One day of the forecast as sent; the date is a text. */
+const meteoWeatherDaySchema = v.looseObject({
+  /** Monday 0 ... Sunday 6. */
+  dayOfWeek: v.number(),
+  date: v.string(),
+  symbol: meteoSymbolSchema,
+  /** °C */
+  temperature: optionalNumber,
+  /** Only in the extended forecast. */
+  snowfall: optionalList(meteoSnowfallSchema, 'snowfall parts'),
+});
 
 /** One day of the forecast; `TDate` is the date text on the wire, a Date once revived. */
-export interface MeteoWeatherDay<TDate = string> {
-  /** Monday 0 ... Sunday 6. */
-  dayOfWeek: number;
-  date: TDate;
-  symbol: MeteoSymbol;
-  /** °C */
-  temperature: number | null;
-  /** Only in the extended forecast. */
-  snowfall?: MeteoSnowfall[] | null;
-}
+export type MeteoWeatherDay<TDate = string> = Without<Infer<typeof meteoWeatherDaySchema>, 'date'> & { date: TDate };
 
-export interface MeteoTrailTemperatures {
+const meteoTrailTemperaturesSchema = v.looseObject({
   /** °C on open terrain. */
-  open: number | null;
+  open: optionalNumber,
   /** °C in the forest. */
-  forest: number | null;
-}
+  forest: optionalNumber,
+});
+export type MeteoTrailTemperatures = Infer<typeof meteoTrailTemperaturesSchema>;
 
 /** One hour of cross-country trail temperatures. */
-export interface MeteoXCountrySkiTrailHour<TDate = string> {
+const meteoTrailHourSchema = v.looseObject({ date: v.string(), temperatures: meteoTrailTemperaturesSchema });
+export type MeteoXCountrySkiTrailHour<TDate = string> = Without<Infer<typeof meteoTrailHourSchema>, 'date'> & {
   date: TDate;
-  temperatures: MeteoTrailTemperatures;
-}
+};
 
-export interface MeteoForecast {
-  /** One entry per day, from today on. Entries may be null on the wire. */
-  weather?: (MeteoWeatherDay | null)[] | null;
+// Entries may be null on the wire; readers skip them, so they are kept as they are.
+const meteoForecastSchema = v.looseObject({
+  /** One entry per day, from today on. */
+  weather: optionalList(v.nullable(meteoWeatherDaySchema), 'forecast days'),
   /** Only in the extended forecast: one entry per hour. */
-  xCountrySkiTrail?: (MeteoXCountrySkiTrailHour | null)[] | null;
-}
+  xCountrySkiTrail: optionalList(v.nullable(meteoTrailHourSchema), 'trail hours'),
+});
+export type MeteoForecast = Infer<typeof meteoForecastSchema>;
 
 /** One weather station's forecast as the service sends it (dates still as text). */
-export interface MeteoResortForecast {
-  rkey: number;
-  name: string;
+export const meteoResortForecastSchema = v.looseObject({
+  rkey: v.number(),
+  name: optionalText,
   /** ISO 8601 date-time text. */
-  lastUpdate: string;
-  source: string;
-  url: string;
-  forecast: MeteoForecast;
-}
+  lastUpdate: v.string(),
+  source: optionalText,
+  url: optionalText,
+  forecast: meteoForecastSchema,
+});
+export type MeteoResortForecast = Infer<typeof meteoResortForecastSchema>;
 
 /** A stored forecast after revival: dates are Dates, past days and hours are gone. */
 export interface RevivedMeteoForecast {
@@ -73,7 +80,7 @@ export interface RevivedMeteoForecast {
   xCountrySkiTrail: MeteoXCountrySkiTrailHour<Date>[];
 }
 
-export interface RevivedMeteoResortForecast extends Omit<MeteoResortForecast, 'lastUpdate' | 'forecast'> {
+export type RevivedMeteoResortForecast = Without<MeteoResortForecast, 'lastUpdate' | 'forecast'> & {
   lastUpdate: Date;
   forecast: RevivedMeteoForecast;
-}
+};

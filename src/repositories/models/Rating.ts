@@ -1,25 +1,22 @@
+import { tolerantList, v, type Infer } from './schema';
+
 /** The aspects of a resort's data that users vote on; the app only uses OVERALL. */
 export enum RatingAspect {
   OVERALL = 'overall',
 }
 
 /** Score of one aspect: 0 to 100; a single vote is 100 (accurate) or 0 (inaccurate). */
-export interface RatingAspectScore {
-  name: string;
-  score: number;
-}
+export const ratingAspectScoreSchema = v.looseObject({ name: v.string(), score: v.number() });
+export type RatingAspectScore = Infer<typeof ratingAspectScoreSchema>;
+
+/** A vote or an aggregate; the service may send the resort id as a number or as its decimal text. */
+export const ratingRecordSchema = v.looseObject({
+  destinationId: v.union([v.number(), v.string()]),
+  aspects: tolerantList(ratingAspectScoreSchema, 'rating aspects'),
+});
 
 /** The device's own vote on a resort. */
-export interface UserRating {
-  /** The resort; the service may send it as a number or as its decimal text. */
-  destinationId: number | string;
-  aspects: RatingAspectScore[];
-  [extra: string]: unknown;
-}
+export type UserRating = Infer<typeof ratingRecordSchema> & { [extra: string]: unknown };
 
 /** All votes on a resort, per aspect a score from 0 to 100. */
-export interface UserRatingAggregation {
-  destinationId: number | string;
-  aspects: RatingAspectScore[];
-  [extra: string]: unknown;
-}
+export type UserRatingAggregation = Infer<typeof ratingRecordSchema> & { [extra: string]: unknown };

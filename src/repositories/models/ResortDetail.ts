@@ -1,260 +1,286 @@
-import type { LocalizedLink, LocalizedString } from './LocalizedString';
-import type { OpenTotalCount, OpenTotalKm } from './StationOverview';
-import type { ResortWebcamSource } from './Webcam';
+import { localizedLinkSchema, localizedStringSchema } from './LocalizedString';
+import { code, optionalFlag, optionalList, optionalNumber, optionalText, v, type Infer, type Without } from './schema';
+import { openTotalCountSchema, openTotalKmSchema } from './StationOverview';
 
 // Codes ("type-id", "condition-id", "state-id", conditionCode, difficulty) are numbers; the resort
 // detail slice replaces unknown ones by their table's default. Numeric and yes/no fields arrive as
-// null when the service has no value, and may be missing.
+// null when the service has no value, and may be missing. An entry of a list that does not fit is
+// left out; a section that does not fit fails the whole record.
 
 /** Prices in Swiss francs by age group; a missing price counts as null. */
-export interface TicketPrices {
-  priceAdult?: number | null;
-  priceTeenager?: number | null;
-  priceChild?: number | null;
-  priceSenior?: number | null;
-}
+export const ticketPricesSchema = v.looseObject({
+  priceAdult: optionalNumber,
+  priceTeenager: optionalNumber,
+  priceChild: optionalNumber,
+  priceSenior: optionalNumber,
+});
+export type TicketPrices = Infer<typeof ticketPricesSchema>;
 
 /** A link of the resort; `type` is a `ResortLinkType` value. */
-export interface ResortLink {
-  type: string;
-  link: LocalizedLink;
-}
+const resortLinkSchema = v.looseObject({ type: v.string(), link: localizedLinkSchema });
+export type ResortLink = Infer<typeof resortLinkSchema>;
 
 /** A route of the national route network; `status` is a `SwissMobileRouteState` value. */
-export interface SchweizMobilRoute {
-  title?: LocalizedString | null;
+const schweizMobilRouteSchema = v.looseObject({
+  title: v.nullish(localizedStringSchema),
   /** A URL per language. */
-  link?: LocalizedString | null;
-  status?: string | null;
-  logo?: string | null;
-}
+  link: v.nullish(localizedStringSchema),
+  status: v.fallback(optionalText, undefined),
+  logo: optionalText,
+});
+export type SchweizMobilRoute = Infer<typeof schweizMobilRouteSchema>;
+const routes = optionalList(schweizMobilRouteSchema, 'routes');
 
 /** A webcam entry of the detail's pictures, kept as sent apart from the ordering by `source`. */
-export interface ResortDetailWebcam {
-  source?: ResortWebcamSource | null;
-  [member: string]: unknown;
-}
+// Any source text is kept as sent; the resort detail slice keeps only the known ones.
+const resortDetailWebcamSchema = v.looseObject({ source: v.fallback(optionalText, undefined) });
+export type ResortDetailWebcam = Infer<typeof resortDetailWebcamSchema> & { [member: string]: unknown };
 
-export interface ResortDetailImages {
-  landscape?: string | null;
-  skimap?: string | null;
+const resortDetailImagesSchema = v.looseObject({
+  landscape: optionalText,
+  skimap: optionalText,
+  webcams: optionalList(resortDetailWebcamSchema, 'webcams of the resort pictures'),
+});
+export type ResortDetailImages = Without<Infer<typeof resortDetailImagesSchema>, 'webcams'> & {
   webcams?: ResortDetailWebcam[] | null;
-}
+};
 
-export interface ResortGeneral<TDate = string> {
+const resortGeneralSchema = v.looseObject({
   /** ISO 8601 date. */
+  seasonStart: optionalText,
+  seasonEnd: optionalText,
+  latitude: optionalNumber,
+  longitude: optionalNumber,
+  resortHeightMeters: optionalNumber,
+  arenaHeightMeters: optionalNumber,
+  hasShuttlebus: optionalFlag,
+  website: optionalText,
+  phoneBB: optionalText,
+  phoneVV: optionalText,
+  phoneSOS: optionalText,
+  email: optionalText,
+  stopPT: optionalText,
+});
+type ResortGeneralRecord = Infer<typeof resortGeneralSchema>;
+export type ResortGeneral<TDate = string> = Without<ResortGeneralRecord, 'seasonStart' | 'seasonEnd'> & {
   seasonStart?: TDate | null;
   seasonEnd?: TDate | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  resortHeightMeters?: number | null;
-  arenaHeightMeters?: number | null;
-  hasShuttlebus?: boolean | null;
-  website?: string | null;
-  phoneBB?: string | null;
-  phoneVV?: string | null;
-  phoneSOS?: string | null;
-  email?: string | null;
-  stopPT?: string | null;
-}
+};
 
 /** A lift: "type-id" is a `FacilityLiftKind` code, "state-id" a `FacilityLiftStatus` code. */
-export interface LiftEntry {
-  name: string;
-  'type-id'?: number | null;
-  'state-id'?: number | null;
-}
+const liftEntrySchema = v.looseObject({ name: v.string(), 'type-id': code, 'state-id': code });
+export type LiftEntry = Infer<typeof liftEntrySchema>;
 
-export interface ResortFacilities {
-  'lifts-data'?: LiftEntry[] | null;
-  'facilities-comment'?: LocalizedString | null;
+const resortFacilitiesSchema = v.looseObject({
+  'lifts-data': optionalList(liftEntrySchema, 'lifts'),
+  'facilities-comment': v.nullish(localizedStringSchema),
   /** Hours and minutes, "08:30". */
-  facilitiesOpeningTime?: string | null;
-  facilitiesClosingTime?: string | null;
-}
+  facilitiesOpeningTime: optionalText,
+  facilitiesClosingTime: optionalText,
+});
+export type ResortFacilities = Infer<typeof resortFacilitiesSchema>;
 
-export interface ResortSnow<TDate = string> {
-  snowDepthResortCm?: number | null;
-  snowDepthArenaHighCm?: number | null;
-  newSnowDepthResortCm?: number | null;
-  newSnowDepthArenaHighCm?: number | null;
-  conditionCodeSnow?: number | null;
+const resortSnowSchema = v.looseObject({
+  snowDepthResortCm: optionalNumber,
+  snowDepthArenaHighCm: optionalNumber,
+  newSnowDepthResortCm: optionalNumber,
+  newSnowDepthArenaHighCm: optionalNumber,
+  conditionCodeSnow: optionalNumber,
   /** "yyyy-MM-dd". */
+  lastSnowfallResortDate: optionalText,
+  lastSnowfallArenaDate: optionalText,
+  comment: v.nullish(localizedStringSchema),
+});
+type ResortSnowRecord = Infer<typeof resortSnowSchema>;
+export type ResortSnow<TDate = string> = Without<ResortSnowRecord, 'lastSnowfallResortDate' | 'lastSnowfallArenaDate'> & {
   lastSnowfallResortDate?: TDate | null;
   lastSnowfallArenaDate?: TDate | null;
-  comment?: LocalizedString | null;
-}
+};
 
-export interface ResortPricing {
-  dayTicket?: TicketPrices | null;
-  halfDayTicket?: TicketPrices | null;
-  weekTicket?: TicketPrices | null;
-  yearTicket?: TicketPrices | null;
+const resortPricingSchema = v.looseObject({
+  dayTicket: v.nullish(ticketPricesSchema),
+  halfDayTicket: v.nullish(ticketPricesSchema),
+  weekTicket: v.nullish(ticketPricesSchema),
+  yearTicket: v.nullish(ticketPricesSchema),
   /** Prices vary; the table shows minimum prices. */
-  dynamicPrices?: boolean | null;
-  familyDiscountAvailable?: boolean | null;
-  hourTicketsAvailable?: boolean | null;
-  bikeTransportAllowed?: boolean | null;
+  dynamicPrices: optionalFlag,
+  familyDiscountAvailable: optionalFlag,
+  hourTicketsAvailable: optionalFlag,
+  bikeTransportAllowed: optionalFlag,
   /** HTML. */
-  priceComment?: LocalizedString | null;
-  familyDiscountComment?: LocalizedString | null;
-}
+  priceComment: v.nullish(localizedStringSchema),
+  familyDiscountComment: v.nullish(localizedStringSchema),
+});
+export type ResortPricing = Infer<typeof resortPricingSchema>;
 
-export interface SlopesSummary extends OpenTotalKm {
+const slopesSummarySchema = v.looseObject({
+  ...openTotalKmSchema.entries,
   /** Number of slopes. */
-  total?: number | null;
-  conditionCode?: number | null;
-}
+  total: optionalNumber,
+  conditionCode: optionalNumber,
+});
+export type SlopesSummary = Infer<typeof slopesSummarySchema>;
 
 /** A slope: "condition-id" is a `SlopeCondition` code, "type-id" a `SlopeType` code. */
-export interface SlopeEntry {
-  name: string;
+const slopeEntrySchema = v.looseObject({
+  name: v.string(),
   /** km open today. */
-  'length-today'?: number | null;
-  'condition-id'?: number | null;
-  'type-id'?: number | null;
-}
+  'length-today': optionalNumber,
+  'condition-id': code,
+  'type-id': code,
+});
+export type SlopeEntry = Infer<typeof slopeEntrySchema>;
 
-export interface ResortSki {
-  slopes: SlopesSummary;
-  valleyRuns?: OpenTotalCount | null;
-  facilities?: OpenTotalCount | null;
-  artificial?: { totalKm?: number | null } | null;
-  phone?: string | null;
-  'slopes-data'?: SlopeEntry[] | null;
-  'slopes-comment'?: LocalizedString | null;
-}
+const resortSkiSchema = v.looseObject({
+  slopes: slopesSummarySchema,
+  valleyRuns: v.nullish(openTotalCountSchema),
+  facilities: v.nullish(openTotalCountSchema),
+  artificial: v.nullish(v.looseObject({ totalKm: optionalNumber })),
+  phone: optionalText,
+  'slopes-data': optionalList(slopeEntrySchema, 'slopes'),
+  'slopes-comment': v.nullish(localizedStringSchema),
+});
+export type ResortSki = Infer<typeof resortSkiSchema>;
 
-export interface TobogganRuns extends OpenTotalKm {
-  open?: number | null;
-  total?: number | null;
-  difficulty?: number | null;
-  conditionCode?: number | null;
-  openAltitudeDifferenceMeters?: number | null;
-  totalAltitudeDifferenceMeters?: number | null;
+const tobogganRunsSchema = v.looseObject({
+  ...openTotalKmSchema.entries,
+  open: optionalNumber,
+  total: optionalNumber,
+  difficulty: optionalNumber,
+  conditionCode: optionalNumber,
+  openAltitudeDifferenceMeters: optionalNumber,
+  totalAltitudeDifferenceMeters: optionalNumber,
   /** Share of the run passable without interruption, 0 to 1. */
-  continuousPassableProportion?: number | null;
-}
+  continuousPassableProportion: optionalNumber,
+});
+export type TobogganRuns = Infer<typeof tobogganRunsSchema>;
 
 /** A toboggan run: "condition-id" is a `RunCondition` code. */
-export interface RunEntry {
-  name: string;
-  'length-today'?: number | null;
-  'condition-id'?: number | null;
-}
+const runEntrySchema = v.looseObject({ name: v.string(), 'length-today': optionalNumber, 'condition-id': code });
+export type RunEntry = Infer<typeof runEntrySchema>;
 
-export interface ResortTobogganing {
-  runs: TobogganRuns;
-  floodlit: OpenTotalKm;
-  hasLift?: boolean | null;
-  hasArtificialSnow?: boolean | null;
-  hasRental?: boolean | null;
-  phone?: string | null;
-  comment?: LocalizedString | null;
-  'runs-data'?: RunEntry[] | null;
-  schweizMobilRoute?: SchweizMobilRoute[] | null;
-}
+const resortTobogganingSchema = v.looseObject({
+  runs: tobogganRunsSchema,
+  floodlit: openTotalKmSchema,
+  hasLift: optionalFlag,
+  hasArtificialSnow: optionalFlag,
+  hasRental: optionalFlag,
+  phone: optionalText,
+  comment: v.nullish(localizedStringSchema),
+  'runs-data': optionalList(runEntrySchema, 'toboggan runs'),
+  schweizMobilRoute: routes,
+});
+export type ResortTobogganing = Infer<typeof resortTobogganingSchema>;
 
 /** A snow park facility: "type-id" is a `SnowParkKind` code, "condition-id" a `SnowParkCondition` code. */
-export interface SnowParkEntry {
-  name: string;
-  link?: string | null;
-  'type-id'?: number | null;
-  'condition-id'?: number | null;
-}
+const snowParkEntrySchema = v.looseObject({ name: v.string(), link: optionalText, 'type-id': code, 'condition-id': code });
+export type SnowParkEntry = Infer<typeof snowParkEntrySchema>;
 
-export interface ResortFunpark {
-  'snowpark-data'?: SnowParkEntry[] | null;
-  snowParks?: OpenTotalCount | null;
-  halfPipes?: OpenTotalCount | null;
-  kidsPark?: OpenTotalCount | null;
-  snowTubes?: OpenTotalCount | null;
-  snowcross?: OpenTotalCount | null;
-  airBoarding?: OpenTotalCount | null;
-  highestPointMeters?: number | null;
-  lowestPointMeters?: number | null;
-  conditionCode?: number | null;
-  hasLift?: boolean | null;
-  hasFloodlight?: boolean | null;
+const resortFunparkSchema = v.looseObject({
+  'snowpark-data': optionalList(snowParkEntrySchema, 'snow park facilities'),
+  snowParks: v.nullish(openTotalCountSchema),
+  halfPipes: v.nullish(openTotalCountSchema),
+  kidsPark: v.nullish(openTotalCountSchema),
+  snowTubes: v.nullish(openTotalCountSchema),
+  snowcross: v.nullish(openTotalCountSchema),
+  airBoarding: v.nullish(openTotalCountSchema),
+  highestPointMeters: optionalNumber,
+  lowestPointMeters: optionalNumber,
+  conditionCode: optionalNumber,
+  hasLift: optionalFlag,
+  hasFloodlight: optionalFlag,
   /** Shown as sent. */
-  floodlightClosingTime?: string | null;
-  phone?: string | null;
-  comment?: LocalizedString | null;
-}
+  floodlightClosingTime: optionalText,
+  phone: optionalText,
+  comment: v.nullish(localizedStringSchema),
+});
+export type ResortFunpark = Infer<typeof resortFunparkSchema>;
 
-export interface ConditionedLength extends OpenTotalKm {
-  conditionCode?: number | null;
-}
+const conditionedLengthSchema = v.looseObject({ ...openTotalKmSchema.entries, conditionCode: optionalNumber });
+export type ConditionedLength = Infer<typeof conditionedLengthSchema>;
 
 /**
  * A cross-country track: "condition-id" is a `TrackCondition` code; "type-id" 4201 to 4206 groups it
  * into classic and skating tracks.
  */
-export interface TrackEntry {
-  name: string;
-  'length-today'?: number | null;
-  'condition-id'?: number | null;
-  'type-id'?: number | null;
-}
+const trackEntrySchema = v.looseObject({
+  name: v.string(),
+  'length-today': optionalNumber,
+  'condition-id': code,
+  'type-id': code,
+});
+export type TrackEntry = Infer<typeof trackEntrySchema>;
 
-export interface ResortCrossCountry {
-  classic: ConditionedLength;
-  skating: ConditionedLength;
-  dogTrail?: OpenTotalKm | null;
-  floodlit?: (OpenTotalKm & { closingTime?: string | null }) | null;
-  lowestPointMeters?: number | null;
-  highestPointMeters?: number | null;
-  phone?: string | null;
-  comment?: LocalizedString | null;
-  'tracks-data'?: TrackEntry[] | null;
-  schweizMobilRoute?: SchweizMobilRoute[] | null;
-}
+const resortCrossCountrySchema = v.looseObject({
+  classic: conditionedLengthSchema,
+  skating: conditionedLengthSchema,
+  dogTrail: v.nullish(openTotalKmSchema),
+  floodlit: v.nullish(v.looseObject({ ...openTotalKmSchema.entries, closingTime: optionalText })),
+  lowestPointMeters: optionalNumber,
+  highestPointMeters: optionalNumber,
+  phone: optionalText,
+  comment: v.nullish(localizedStringSchema),
+  'tracks-data': optionalList(trackEntrySchema, 'cross-country tracks'),
+  schweizMobilRoute: routes,
+});
+export type ResortCrossCountry = Infer<typeof resortCrossCountrySchema>;
 
 /** A winter-hiking trail: "condition-id" is a `TrailCondition` code; "type-id" 4401 hiking, 4402 snowshoe. */
-export interface TrailEntry {
-  name: string;
-  'length-today'?: number | null;
-  'condition-id'?: number | null;
-  'type-id'?: number | null;
-}
+const trailEntrySchema = v.looseObject({
+  name: v.string(),
+  'length-today': optionalNumber,
+  'condition-id': code,
+  'type-id': code,
+});
+export type TrailEntry = Infer<typeof trailEntrySchema>;
 
-export interface ResortHiking {
-  walking: ConditionedLength;
-  snowshoe?: OpenTotalKm | null;
-  lowestPointMeters?: number | null;
-  comment?: LocalizedString | null;
-  'trails-data'?: TrailEntry[] | null;
-  schweizMobilRoute?: SchweizMobilRoute[] | null;
-}
+const resortHikingSchema = v.looseObject({
+  walking: conditionedLengthSchema,
+  snowshoe: v.nullish(openTotalKmSchema),
+  lowestPointMeters: optionalNumber,
+  comment: v.nullish(localizedStringSchema),
+  'trails-data': optionalList(trailEntrySchema, 'winter-hiking trails'),
+  schweizMobilRoute: routes,
+});
+export type ResortHiking = Infer<typeof resortHikingSchema>;
+
+/** One resort's station detail file as sent (dates as texts). */
+export const resortDetailSchema = v.looseObject({
+  skiResortId: v.number(),
+  rkey: v.number(),
+  skiResortName: v.string(),
+  skiRegionName: v.nullish(localizedStringSchema),
+  /** ISO 8601 date-time. */
+  lastUpdate: optionalText,
+  activeContract: optionalFlag,
+  infoOutOfDate: optionalFlag,
+  hasSkiFacilities: optionalFlag,
+  isDorvantQuellis: optionalFlag,
+  villageWeatherRkey: optionalNumber,
+  mountainWeatherRkey: optionalNumber,
+  skimapPDF: v.nullish(v.looseObject({ url: optionalText })),
+  images: v.nullish(resortDetailImagesSchema),
+  links: optionalList(resortLinkSchema, 'resort links'),
+  general: v.nullish(resortGeneralSchema),
+  facilities: v.nullish(resortFacilitiesSchema),
+  snow: v.nullish(resortSnowSchema),
+  pricing: v.nullish(resortPricingSchema),
+  ski: v.nullish(resortSkiSchema),
+  tobogganing: v.nullish(resortTobogganingSchema),
+  funpark: v.nullish(resortFunparkSchema),
+  crossCountry: v.nullish(resortCrossCountrySchema),
+  hiking: v.nullish(resortHikingSchema),
+});
+type ResortDetailRecord = Infer<typeof resortDetailSchema>;
 
 /**
  * One resort's station detail file. `TDate` is the type of its dates (`lastUpdate`, the season in
  * `general`, the last snowfalls in `snow`): the store keeps the texts, selectors hand out parsed copies.
  * A missing section hides its widget; a section sent as null replaces a stored one.
  */
-export interface ResortDetail<TDate = string> {
-  skiResortId: number;
-  rkey: number;
-  skiResortName: string;
-  skiRegionName?: LocalizedString | null;
-  /** ISO 8601 date-time. */
-  lastUpdate?: TDate | null;
-  activeContract?: boolean | null;
-  infoOutOfDate?: boolean | null;
-  hasSkiFacilities?: boolean | null;
-  isDorvantQuellis?: boolean | null;
-  villageWeatherRkey?: number | null;
-  mountainWeatherRkey?: number | null;
-  skimapPDF?: { url?: string | null } | null;
+export type ResortDetail<TDate = string> = Without<ResortDetailRecord, 'lastUpdate' | 'general' | 'snow' | 'images'> & {
   images?: ResortDetailImages | null;
-  links?: ResortLink[] | null;
+  lastUpdate?: TDate | null;
   general?: ResortGeneral<TDate> | null;
-  facilities?: ResortFacilities | null;
   snow?: ResortSnow<TDate> | null;
-  pricing?: ResortPricing | null;
-  ski?: ResortSki | null;
-  tobogganing?: ResortTobogganing | null;
-  funpark?: ResortFunpark | null;
-  crossCountry?: ResortCrossCountry | null;
-  hiking?: ResortHiking | null;
-}
+};

@@ -1,76 +1,78 @@
-import type { LocalizedString } from './LocalizedString';
+import { localizedStringSchema } from './LocalizedString';
+import { optionalFlag, optionalNumber, optionalText, tolerantList, v, type Infer, type Without } from './schema';
 
 // Numeric and yes/no fields arrive as null when the service has no value, and may be missing.
 
 /** Open and total length in km of a sport's runs, trails or tracks. */
-export interface OpenTotalKm {
-  openKm?: number | null;
-  totalKm?: number | null;
-}
+export const openTotalKmSchema = v.looseObject({ openKm: optionalNumber, totalKm: optionalNumber });
+export type OpenTotalKm = Infer<typeof openTotalKmSchema>;
 
 /** Open and total number of facilities. */
-export interface OpenTotalCount {
-  open?: number | null;
-  total?: number | null;
-}
+export const openTotalCountSchema = v.looseObject({ open: optionalNumber, total: optionalNumber });
+export type OpenTotalCount = Infer<typeof openTotalCountSchema>;
 
-export interface SkiResortImages {
-  landscape?: string | null;
-}
+const skiResortImagesSchema = v.looseObject({ landscape: optionalText });
+export type SkiResortImages = Infer<typeof skiResortImagesSchema>;
 
-export interface SkiResortSnow {
-  snowDepthArenaHighCm?: number | null;
-  conditionCodeSnow?: number | null;
-}
+const skiResortSnowSchema = v.looseObject({ snowDepthArenaHighCm: optionalNumber, conditionCodeSnow: optionalNumber });
+export type SkiResortSnow = Infer<typeof skiResortSnowSchema>;
 
-export interface SkiResortFacilities {
-  open?: number | null;
-}
+const skiResortFacilitiesSchema = v.looseObject({ open: optionalNumber });
+export type SkiResortFacilities = Infer<typeof skiResortFacilitiesSchema>;
+
+/** One resort of the station overview as sent; the season dates are "yyyy-MM-dd" texts. */
+export const skiResortSchema = v.looseObject({
+  skiResortId: v.number(),
+  /** Key of the resort's own weather station. */
+  rkey: v.number(),
+  /** 0 or missing: no valley station. */
+  villageWeatherRkey: optionalNumber,
+  /** 0 or missing: no mountain station. */
+  mountainWeatherRkey: optionalNumber,
+  skiResortName: v.string(),
+  skiRegionName: v.nullish(localizedStringSchema),
+  skiResortAlternativeNames: v.nullish(v.array(v.string())),
+  seasonStart: optionalText,
+  seasonEnd: optionalText,
+  activeContract: optionalFlag,
+  infoOutOfDate: optionalFlag,
+  isDorvantQuellis: optionalFlag,
+  images: v.nullish(skiResortImagesSchema),
+  latitude: v.number(),
+  longitude: v.number(),
+  hasSkiFacilities: optionalFlag,
+  hasCrossCountryFacilities: optionalFlag,
+  hasTobogganingFacilities: optionalFlag,
+  hasHikingFacilities: optionalFlag,
+  hasFunparkFacilities: optionalFlag,
+  isTopSkiDestination: optionalFlag,
+  isTopCrossCountryDestination: optionalFlag,
+  isTopTobogganingDestination: optionalFlag,
+  isTopHikingDestination: optionalFlag,
+  isTopFunparkDestination: optionalFlag,
+  ski: v.nullish(openTotalKmSchema),
+  crossCountry: v.nullish(openTotalKmSchema),
+  tobogganing: v.nullish(openTotalKmSchema),
+  hiking: v.nullish(openTotalKmSchema),
+  funpark: v.nullish(openTotalCountSchema),
+  snow: v.nullish(skiResortSnowSchema),
+  /** Number of open lifts. */
+  facilities: v.nullish(skiResortFacilitiesSchema),
+});
+
+type SkiResortRecord = Infer<typeof skiResortSchema>;
 
 /**
  * One resort of the station overview. `TDate` is the type of the season dates: the store keeps the
  * "yyyy-MM-dd" texts, selectors hand out copies with parsed dates.
  */
-export interface SkiResort<TDate = string> {
-  skiResortId: number;
-  /** Key of the resort's own weather station. */
-  rkey: number;
-  /** 0 or missing: no valley station. */
-  villageWeatherRkey?: number | null;
-  /** 0 or missing: no mountain station. */
-  mountainWeatherRkey?: number | null;
-  skiResortName: string;
-  skiRegionName?: LocalizedString | null;
-  skiResortAlternativeNames?: string[] | null;
+export type SkiResort<TDate = string> = Without<SkiResortRecord, 'seasonStart' | 'seasonEnd'> & {
   seasonStart?: TDate | null;
   seasonEnd?: TDate | null;
-  activeContract?: boolean | null;
-  infoOutOfDate?: boolean | null;
-  isDorvantQuellis?: boolean | null;
-  images?: SkiResortImages | null;
-  latitude: number;
-  longitude: number;
-  hasSkiFacilities?: boolean | null;
-  hasCrossCountryFacilities?: boolean | null;
-  hasTobogganingFacilities?: boolean | null;
-  hasHikingFacilities?: boolean | null;
-  hasFunparkFacilities?: boolean | null;
-  isTopSkiDestination?: boolean | null;
-  isTopCrossCountryDestination?: boolean | null;
-  isTopTobogganingDestination?: boolean | null;
-  isTopHikingDestination?: boolean | null;
-  isTopFunparkDestination?: boolean | null;
-  ski?: OpenTotalKm | null;
-  crossCountry?: OpenTotalKm | null;
-  tobogganing?: OpenTotalKm | null;
-  hiking?: OpenTotalKm | null;
-  funpark?: OpenTotalCount | null;
-  snow?: SkiResortSnow | null;
-  /** Number of open lifts. */
-  facilities?: SkiResortFacilities | null;
-}
+};
 
-/** The station overview file; no other top-level field is read. */
-export interface StationOverview {
-  skiResorts: SkiResort[];
-}
+/** The station overview file; one resort that does not fit is left out, not the whole list. */
+export const stationOverviewSchema = v.looseObject({
+  skiResorts: tolerantList(skiResortSchema, 'resorts of the overview'),
+});
+export type StationOverview = Infer<typeof stationOverviewSchema>;

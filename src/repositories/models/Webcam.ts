@@ -1,3 +1,5 @@
+import { v, type Infer } from './schema';
+
 /** Kind of a webcam. */
 export enum ResortWebcamSource {
   /** A 360-degree panorama the gallery lets the user pan around. */
@@ -6,16 +8,20 @@ export enum ResortWebcamSource {
   WINDY = 'windy',
 }
 
-/** One offer of a resort's webcam list, kept whole as received; only `source` is set by the app. */
-export interface GuidleWebcam {
+/** One offer of a resort's webcam list as the service sends it, kept whole; the app sets `source`. */
+export const webcamOfferSchema = v.looseObject({
   /** Offer id: the argument of the detail read. */
-  id: number;
+  id: v.number(),
   /** Address of the current image. */
-  url: string;
+  url: v.string(),
+});
+
+/** One offer of a resort's webcam list, kept whole as received; only `source` is set by the app. */
+export type GuidleWebcam = Infer<typeof webcamOfferSchema> & {
   /** Always ROUNDSHOT for list entries. */
   source: ResortWebcamSource;
   [member: string]: unknown;
-}
+};
 
 /** A resort's webcam list; `resortId` is the id the list was read for. */
 export interface ResortWebcams {
@@ -23,31 +29,39 @@ export interface ResortWebcams {
   webcams: GuidleWebcam[];
 }
 
-export interface GuidleWebcamImages {
-  originalWidth: number;
-  originalHeight: number;
-  originalUrl: string;
-  mediumUrl: string;
-  smallUrl: string;
-  thumbnailUrl: string;
-}
+export const guidleWebcamImagesSchema = v.looseObject({
+  originalWidth: v.number(),
+  originalHeight: v.number(),
+  originalUrl: v.string(),
+  mediumUrl: v.string(),
+  smallUrl: v.string(),
+  thumbnailUrl: v.string(),
+});
+export type GuidleWebcamImages = Infer<typeof guidleWebcamImagesSchema>;
 
 /** One webcam's details, built by the app from the detail reply. */
-export interface GuidleWebcamDetails {
-  id: number;
-  title: string;
-  latitude: number;
-  longitude: number;
-  city: string;
+export const guidleWebcamDetailsSchema = v.looseObject({
+  id: v.number(),
+  title: v.string(),
+  latitude: v.number(),
+  longitude: v.number(),
+  city: v.string(),
   /** The image the gallery shows. */
-  url: string;
-  description: string;
+  url: v.string(),
+  description: v.string(),
   /** ROUNDSHOT for a 360-degree panorama. */
-  source: ResortWebcamSource;
+  source: v.enum(ResortWebcamSource),
   /** As the service sends it (an ISO 8601 text); not read by the app. */
-  lastUpdateDate: string;
-  longDescription: string;
-  shortDescription: string;
-  languageCode: string;
-  images: GuidleWebcamImages;
-}
+  lastUpdateDate: v.string(),
+  longDescription: v.string(),
+  shortDescription: v.string(),
+  languageCode: v.string(),
+  images: guidleWebcamImagesSchema,
+});
+export type GuidleWebcamDetails = Infer<typeof guidleWebcamDetailsSchema>;
+
+/** A resort's webcam list as stored; its entries are the offers with their `source`. */
+export const resortWebcamsSchema = v.looseObject({
+  resortId: v.number(),
+  webcams: v.array(v.looseObject({ ...webcamOfferSchema.entries, source: v.enum(ResortWebcamSource) })),
+});

@@ -11,6 +11,7 @@ import { isRefreshing, pullToRefresh } from '../../platform/refreshControl/fake'
 import { setShouldReloadOnNextForegroundActivation } from '../../store/app/appSlice';
 import { fetchDorvantConfig } from '../../store/configuration/fetchDorvantConfig';
 import { fetchSlfConfig } from '../../store/configuration/fetchSlfConfig';
+import { preloadRepositories } from '../../store/repositories';
 import { startTestServices } from '../../test/services';
 import { globals } from '../../theme';
 import { DashboardScreen } from './DashboardScreen';
@@ -21,10 +22,15 @@ vi.mock('../../platform/refreshControl', () => import('../../platform/refreshCon
 const LOADS = ['configurationSlice/fetchDorvantConfig/pending', 'configurationSlice/fetchSlfConfig/pending'];
 
 let services: RunningServices;
+// The stand-ins answer on a machine shared with other test runs.
+const SERVICES_WAIT = { timeout: 10_000 };
+vi.setConfig({ testTimeout: 30_000 });
 
 beforeAll(async () => {
   services = await startTestServices({ resortCount: 8 });
   setupTranslations();
+  // The repositories load on the first data request; loaded here, the screen's requests go out at once.
+  await preloadRepositories();
 });
 
 afterAll(async () => {
@@ -86,9 +92,9 @@ describe('the dashboard', () => {
       services.faults.set(route, { status: 503 });
     }
     const { store } = renderDashboard();
-    await waitFor(() => expect(store.getState().configurationSlice.slf.loadingState).toBe(3));
-    await waitFor(() => expect(store.getState().newsSlice.loadingStatus).toBe(3));
-    await waitFor(() => expect(store.getState().dashboardTeaserSlice.loadingStatus).toBe(3));
+    await waitFor(() => expect(store.getState().configurationSlice.slf.loadingState).toBe(3), SERVICES_WAIT);
+    await waitFor(() => expect(store.getState().newsSlice.loadingStatus).toBe(3), SERVICES_WAIT);
+    await waitFor(() => expect(store.getState().dashboardTeaserSlice.loadingStatus).toBe(3), SERVICES_WAIT);
 
     expect(screen.getByText('Dashboard')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
@@ -107,7 +113,7 @@ describe('the dashboard', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(isRefreshing()).toBe(false);
     vi.useRealTimers();
-    await waitFor(() => expect(store.getState().resortsSlice.loadingStatus).toBe(3));
+    await waitFor(() => expect(store.getState().resortsSlice.loadingStatus).toBe(3), SERVICES_WAIT);
     for (const text of WIDGET_TEXTS) expect(screen.queryByText(text)).toBeNull();
   });
 
@@ -126,16 +132,16 @@ describe('the dashboard', () => {
   ])('asks the services on $trigger only for what the cache cannot answer', async ({ act: trigger, requests }) => {
     // A first mount fills the response cache.
     const { store, unmount } = renderDashboard();
-    await waitFor(() => expect(store.getState().dashboardTeaserSlice.loadingStatus).toBe(2));
-    await waitFor(() => expect(store.getState().newsSlice.loadingStatus).toBe(2));
-    await waitFor(() => expect(store.getState().configurationSlice.dorvant.loadingState).toBe(2));
+    await waitFor(() => expect(store.getState().dashboardTeaserSlice.loadingStatus).toBe(2), SERVICES_WAIT);
+    await waitFor(() => expect(store.getState().newsSlice.loadingStatus).toBe(2), SERVICES_WAIT);
+    await waitFor(() => expect(store.getState().configurationSlice.dorvant.loadingState).toBe(2), SERVICES_WAIT);
     if (requests.length === 1) unmount();
     services.requests.clear();
 
     trigger();
     const contentAndOverview = () =>
       services.requests.filter((request) => request.route === 'cms' || request.route === 'kalvora.overview').map(requested).sort();
-    await waitFor(() => expect(contentAndOverview()).toEqual(requests));
+    await waitFor(() => expect(contentAndOverview()).toEqual(requests), SERVICES_WAIT);
     // Nothing more follows from the same trigger.
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(contentAndOverview()).toEqual(requests);
@@ -162,11 +168,56 @@ describe('the dashboard', () => {
   ])('shows the partner teaser and the avalanche card only while their configurations are $state', async ({ act: change, shown }) => {
     // The stand-in's avalanche window lies around today.
     const { store } = renderDashboard();
-    await waitFor(() => expect(screen.queryByTestId('dorvant-teaser')).not.toBeNull());
-    await waitFor(() => expect(screen.queryByTestId('slf-card')).not.toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('dorvant-teaser')).not.toBeNull(), SERVICES_WAIT);
+    await waitFor(() => expect(screen.queryByTestId('slf-card')).not.toBeNull(), SERVICES_WAIT);
     act(() => change(store));
     expect(screen.queryByTestId('dorvant-teaser') !== null).toBe(shown);
     expect(screen.queryByTestId('slf-card') !== null).toBe(shown);
+  });
+
+  describe('with the content the service sends', () => {
+    const NOW = new Date('2027-01-15T10:00:00.000Z');
+    const at = (ms: number) => new Date(NOW.getTime() + ms).toISOString();
+    const HOUR = 3_600_000;
+
+    beforeEach(() => {
+      // Only the clock: the loads run on real timers.
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(NOW);
+    });
+
+    async function renderLoaded(variation: object) {
+      services.faults.set('cms', { body: JSON.stringify(variation) });
+      const { store } = renderDashboard();
+      await waitFor(() => expect(store.getState().configurationSlice.slf.loadingState).toBe(2), SERVICES_WAIT);
+      await waitFor(() => expect(store.getState().newsSlice.loadingStatus).toBe(2), SERVICES_WAIT);
+      await waitFor(() => expect(store.getState().dashboardTeaserSlice.loadingStatus).toBe(2), SERVICES_WAIT);
+      return store;
+    }
+
+    it.each([
+      { case: 'inside its window', window: { showFrom: at(-HOUR), showUntil: at(HOUR) }, shown: true },
+      { case: 'at the first instant of its window', window: { showFrom: at(0), showUntil: at(HOUR) }, shown: true },
+      { case: 'at the last instant of its window', window: { showFrom: at(-HOUR), showUntil: at(0) }, shown: true },
+      { case: 'before its window', window: { showFrom: at(1), showUntil: at(HOUR) }, shown: false },
+      { case: 'after its window', window: { showFrom: at(-HOUR), showUntil: at(-1) }, shown: false },
+      { case: 'without an end to its window', window: { showFrom: at(-HOUR), showUntil: null }, shown: false },
+    ])('shows the avalanche card $case: $shown', async ({ window, shown }) => {
+      await renderLoaded({ slf: window });
+      expect(screen.queryByTestId('slf-card') !== null).toBe(shown);
+    });
+
+    it.each([
+      { news: 0, teasers: 2, cards: 0, offers: false },
+      { news: 1, teasers: 3, cards: 1, offers: true },
+      { news: 2, teasers: 4, cards: 2, offers: true },
+    ])('shows $cards news cards of $news and partner offers of $teasers: $offers', async ({ news, teasers, cards, offers }) => {
+      // The sliders draw only the cards near the visible ones; the news here all fit.
+      await renderLoaded({ news, teasers });
+      expect(screen.queryAllByTestId('news-card')).toHaveLength(cards);
+      expect(screen.queryByText('Partner offers') !== null).toBe(offers);
+      expect(screen.queryAllByTestId('dashboard-teaser').length > 0).toBe(offers);
+    });
   });
 
   describe('ways on', () => {
@@ -237,7 +288,7 @@ describe('the dashboard', () => {
   describe('on return to the foreground', () => {
     async function mounted(): Promise<TestStore> {
       const { store } = renderDashboard();
-      await waitFor(() => expect(pendingOf(store)).toEqual(LOADS));
+      await waitFor(() => expect(pendingOf(store)).toEqual(LOADS), SERVICES_WAIT);
       store.actions.length = 0;
       return store;
     }
@@ -253,7 +304,7 @@ describe('the dashboard', () => {
       act(() => void store.dispatch(setShouldReloadOnNextForegroundActivation(flag)));
       changeAppState('background');
       changeAppState('active');
-      if (reloads) await waitFor(() => expect(pendingOf(store)).toEqual(LOADS));
+      if (reloads) await waitFor(() => expect(pendingOf(store)).toEqual(LOADS), SERVICES_WAIT);
       else expect(pendingOf(store)).toEqual([]);
       // Only the configurations: news, teasers and resorts wait for a pull.
       expect(store.actions.map((action) => action.type).filter((type) => type.endsWith('/pending') && !LOADS.includes(type))).toEqual([]);

@@ -13,6 +13,7 @@ import type { StationOverview } from '../../repositories/models/StationOverview'
 import { LoadingState } from '../../store/LoadingState';
 import { ResortType } from '../../store/resorts/ResortType';
 import { globals, STYLES } from '../../theme';
+import { preloadRepositories } from '../../store/repositories';
 import { DiscoverScreen } from './DiscoverScreen';
 import { createTestStore, renderInApp } from './testKit';
 
@@ -31,7 +32,11 @@ vi.mock('../../repositories/KalvoraRepository', () => ({
 
 let analytics: FakeAnalyticsSink;
 
-beforeAll(() => setupTranslations());
+// The repositories load on the first data request; loaded here, the screen's requests go out at once.
+beforeAll(async () => {
+  setupTranslations();
+  await preloadRepositories();
+});
 
 beforeEach(async () => {
   overview.calls = [];
@@ -134,8 +139,8 @@ describe('the discover screen', () => {
     timing.mockClear();
     delay.mockClear();
     act(() => pullToRefresh());
-    expect(overview.calls).toEqual([false, true]);
     await act(async () => vi.advanceTimersByTimeAsync(1999));
+    expect(overview.calls).toEqual([false, true]);
     expect(fades()).toEqual([]);
     expect(store.getState().resortsSlice.loadingStatus).toBe(status);
     expect(isRefreshing()).toBe(true);

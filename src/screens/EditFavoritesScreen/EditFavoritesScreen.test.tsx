@@ -98,7 +98,12 @@ describe('the edit favourites screen', () => {
 
   it.each([
     { case: 'nothing changed', favorites: [1, 2, 3], edit: () => undefined, saved: [1, 2, 3] },
-    { case: 'one row removed', favorites: [1, 2, 3], edit: () => fireEvent.click(toggleOf(1)), saved: [1, 3] },
+    {
+      case: 'one row removed by its named button',
+      favorites: [1, 2, 3],
+      edit: () => fireEvent.click(screen.getByRole('button', { name: 'Brunnalp: Remove' })),
+      saved: [1, 3],
+    },
     {
       case: 'every row removed',
       favorites: [1, 2, 3],

@@ -75,7 +75,14 @@ function EditFavoritesScreen(_props: Partial<NavigationComponentProps>) {
           onDragBegin={() => trigger('impactHeavy', { enableVibrateFallback: true, ignoreAndroidSystemSettings: false })}
           onDragEnd={({ data }) => setRows(data)}
           renderItem={({ item, drag, isActive }) => (
-            <DraggableShellItem title={item.title} identifier={item.identifier} active={isActive} onToggle={onDelete} onDrag={drag} />
+            <DraggableShellItem
+              title={item.title}
+              identifier={item.identifier}
+              active={isActive}
+              onToggle={onDelete}
+              onDrag={drag}
+              toggleLabel={`${item.title}: ${t('general.accessibility.remove')}`}
+            />
           )}
         />
       </View>

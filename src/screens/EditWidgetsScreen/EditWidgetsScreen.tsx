@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { DraggableListTitle } from '../../components/DraggableListTitle/DraggableListTitle';
@@ -14,7 +14,6 @@ import { DraggableFlatList, type RenderItemParams } from '../../platform/draggab
 import { gestureHandlerRootHOC } from '../../platform/gestureRoot';
 import { trigger } from '../../platform/haptics';
 import type { NavigationComponentProps } from '../../platform/navigation';
-import { subscribeSystemBack } from '../../platform/systemBack';
 import { setResortDetailWidgetConfiguration } from '../../store/configuration/configurationSlice';
 import type { ResortDetailWidget } from '../../store/configuration/ResortDetailWidget';
 import { selectEditableResortDetailWidgetConfiguration } from '../../store/configuration/selectors';
@@ -34,17 +33,9 @@ function EditWidgetsScreen(_props: Partial<NavigationComponentProps>) {
   // Built once: later changes of the stored order do not reset the user's edits.
   const [rows, setRows] = useState<EditWidgetRow[]>(() => evaluateListItems(storedOrder));
 
-  // Going back through the system discards the changes.
-  const releaseBack = useRef<() => void>(() => undefined);
-  useEffect(() => {
-    const release = subscribeSystemBack(() => void popScreen(ID));
-    releaseBack.current = release;
-    return release;
-  }, []);
-
+  // Leaving any other way (the system back, the browser's back) discards the rows: they live only here.
   const save = useCallback(() => {
     dispatch(setResortDetailWidgetConfiguration({ order: shownWidgets(rows) }));
-    releaseBack.current();
     void popScreen(ID);
   }, [dispatch, rows]);
 

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { pushScreen } from '../../navigation/pushGuard';
 import { GALLERY_INFORMATION_SCREEN, GALLERY_SCREEN } from '../../navigation/screenIds';
-import type { GalleryInformationScreenProps } from '../GalleryInformationScreen/GalleryInformationScreen';
+import type { GalleryInformationScreenProps } from '../../navigation/screenProps';
 
 /** Pushes the information on a webcam, held in the orientation the gallery has now. */
 export function openGalleryInformation(title: string, description: string): void {

@@ -44,6 +44,9 @@ export function MapModalScreen({ latitude, longitude, label }: MapModalScreenPro
           initialRegion={region}
           colorScheme={isDarkMode ? 'dark' : 'light'}
           markers={markers}
+          zoomControlPosition="bottomright"
+          zoomInLabel={t('general.buttons.zoomIn')}
+          zoomOutLabel={t('general.buttons.zoomOut')}
         />
       </View>
     </ScreenWrapperComponent>
@@ -51,5 +54,6 @@ export function MapModalScreen({ latitude, longitude, label }: MapModalScreenPro
 }
 
 const styles = StyleSheet.create({
-  map: { flex: 1 },
+  // Below the header bar, which lies over the top of the screen.
+  map: { flex: 1, marginTop: DIMENSIONS.HEADER.CONTENT_HEIGHT },
 });

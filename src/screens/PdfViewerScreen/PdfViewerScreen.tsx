@@ -8,6 +8,7 @@ import type { PdfViewerScreenProps } from '../../navigation/screenProps';
 import { PDF_VIEWER_SCREEN } from '../../navigation/screenIds';
 import type { NavigationComponentProps } from '../../platform/navigation';
 import { PdfView } from '../../platform/pdf';
+import { DIMENSIONS, globals } from '../../theme';
 import { pdfViewerStyles as styles } from './PdfViewerScreenStyles';
 
 /** As the openers give them; the title may be missing. */
@@ -37,7 +38,8 @@ export function PdfViewerScreen({ url, title }: PdfViewerProps & Partial<Navigat
         {/* An address that is not http or https (a script, a local file) is not loaded at all. */}
         <PdfView
           url={url}
-          style={styles.document}
+          // Below the header bar: the frame draws under the status bar, so the inset counts too.
+          style={[styles.document, { marginTop: DIMENSIONS.HEADER.CONTENT_HEIGHT + globals.topInset }]}
           loading={<Loader style={styles.loader} />}
           zoomInLabel={t('general.buttons.zoomIn')}
           zoomOutLabel={t('general.buttons.zoomOut')}

@@ -16,6 +16,9 @@ import { canBuildSkiRunMap, canBuildTickets, sponsorLinkOf } from './resortDetai
 import { resortDetailStyles as styles } from './ResortDetailStyles';
 import { DorvantWidget } from './widgets/DorvantWidget/DorvantWidget';
 import { EmergencyWidget } from './widgets/EmergencyWidget/EmergencyWidget';
+import { LocationInfoWidget } from './widgets/LocationInfoWidget/LocationInfoWidget';
+import { RatingWidget } from './widgets/RatingWidget/RatingWidget';
+import { ServicesWidget } from './widgets/ServicesWidget/ServicesWidget';
 import { SkiRunMapWidget } from './widgets/SkiRunMapWidget/SkiRunMapWidget';
 import { WebcamSliderWidget } from './widgets/WebcamSliderWidget/WebcamSliderWidget';
 
@@ -91,6 +94,30 @@ export const WIDGET_BUILDERS: Partial<Record<ResortDetailWidget, WidgetBuilder>>
     record.funpark ? <SnowParkWidget snowPark={record.funpark} rKey={record.rkey} skiResortId={record.skiResortId} style={style} /> : null,
   [ResortDetailWidget.HIKING]: ({ record }) =>
     record.hiking ? <HikingWidget hiking={record.hiking} rKey={record.rkey} skiResortId={record.skiResortId} style={style} /> : null,
+  [ResortDetailWidget.RATING]: ({ record }) => (
+    <RatingWidget
+      skiResortId={record.skiResortId}
+      skiResortName={record.skiResortName}
+      lastUpdate={record.lastUpdate}
+      email={record.general?.email}
+      style={style}
+    />
+  ),
+  [ResortDetailWidget.LOCATION_INFO]: ({ record }) =>
+    record.general ? (
+      <LocationInfoWidget
+        general={record.general}
+        facilities={record.facilities}
+        activeContract={record.activeContract}
+        infoOutOfDate={record.infoOutOfDate}
+        skiResortId={record.skiResortId}
+        skiResortName={record.skiResortName}
+        style={style}
+      />
+    ) : null,
+  [ResortDetailWidget.SERVICES]: ({ record }) => (
+    <ServicesWidget links={record.links ?? []} skiResortId={record.skiResortId} skiResortName={record.general?.stopPT || record.skiResortName} style={style} />
+  ),
 };
 
 /** The widget of an id, or null when it is not built. */

@@ -44,6 +44,8 @@ describe('WidgetDetailScreen', () => {
     { accessor: 'crossCountry', title: 'Cross-country skiing', view: 'cross-country-detail' },
     { accessor: 'snow', title: 'Snow', view: 'snow-detail', head: 'snow-widget' },
     { accessor: 'facilities', title: 'Lifts', view: 'facilities-detail', head: 'facilities-widget' },
+    { accessor: 'funpark', title: 'Snowparks', view: 'snowpark-detail', head: 'funpark-widget' },
+    { accessor: 'weather', title: 'Weather', view: 'weather-detail' },
   ])('shows the $accessor view under "$title"', async ({ accessor, title, view, head }) => {
     const store = createTestStore();
     storeRecord(store, fullRecord());
@@ -54,7 +56,7 @@ describe('WidgetDetailScreen', () => {
     expect(screen.queryByTestId('empty-state')).toBeNull();
     // The head is the section's own card, without its details button.
     if (head) expect(screen.getByTestId(head)).toBeTruthy();
-    expect(screen.queryByText('Details')).toBeNull();
+    if (accessor !== 'weather') expect(screen.queryByText('Details')).toBeNull();
   });
 
   it.each<{ case: string; accessor: string; record: Partial<ResortDetail>; empty: boolean }>([

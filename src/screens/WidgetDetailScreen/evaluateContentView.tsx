@@ -8,8 +8,10 @@ import { FacilitiesDetail } from './views/FacilitiesDetail/FacilitiesDetail';
 import { HikingDetail } from './views/HikingDetail/HikingDetail';
 import { SkiDetail } from './views/SkiDetail/SkiDetail';
 import { SnowDetail } from './views/SnowDetail/SnowDetail';
+import { SnowparkDetail } from './views/SnowparkDetail/SnowparkDetail';
 import { TicketsDetail } from './views/TicketsDetail/TicketsDetail';
 import { TobogganingDetail } from './views/TobogganingDetail/TobogganingDetail';
+import { WeatherDetail } from './views/WeatherDetail/WeatherDetail';
 
 interface ViewInput {
   resortDetail: ParsedResortDetail;
@@ -17,9 +19,10 @@ interface ViewInput {
 }
 
 // Per accessor: the screen label and the view of its section.
-const CONTENT_VIEWS: Partial<Record<WidgetAccessor, { titleKey: string; render: (input: ViewInput) => ReactElement }>> = {
+const CONTENT_VIEWS: Readonly<Record<WidgetAccessor, { titleKey: string; render: (input: ViewInput) => ReactElement }>> = {
   tobogganing: { titleKey: 'resort.tobogganing.title', render: ({ resortDetail }) => <TobogganingDetail resortDetail={resortDetail} /> },
   hiking: { titleKey: 'resort.hiking.title', render: ({ resortDetail }) => <HikingDetail resortDetail={resortDetail} /> },
+  funpark: { titleKey: 'resort.funpark.title', render: ({ resortDetail }) => <SnowparkDetail resortDetail={resortDetail} /> },
   pricing: { titleKey: 'resort.ticket.title', render: ({ resortDetail }) => <TicketsDetail resortDetail={resortDetail} /> },
   ski: { titleKey: 'resort.ski.title', render: ({ resortDetail }) => <SkiDetail resortDetail={resortDetail} /> },
   crossCountry: { titleKey: 'resort.crossCountry.title', render: ({ resortDetail }) => <CrossCountryDetail resortDetail={resortDetail} /> },
@@ -28,6 +31,10 @@ const CONTENT_VIEWS: Partial<Record<WidgetAccessor, { titleKey: string; render: 
     render: ({ resortDetail, extendedForecast }) => <SnowDetail resortDetail={resortDetail} extendedForecast={extendedForecast} />,
   },
   facilities: { titleKey: 'resort.facilities.title', render: ({ resortDetail }) => <FacilitiesDetail resortDetail={resortDetail} /> },
+  weather: {
+    titleKey: 'resort.weather.title',
+    render: ({ resortDetail, extendedForecast }) => <WeatherDetail resortDetail={resortDetail} extendedForecast={extendedForecast} />,
+  },
 };
 
 /**

@@ -15,7 +15,7 @@ export interface CreditsLineProps {
 /** A list row leading to a further screen: icon, title and chevron, pressable as a whole. */
 export function CreditsLine({ onPress, title, style }: CreditsLineProps) {
   return (
-    <TouchableOpacity style={[styles.container, style]} onPress={onPress} role="button">
+    <TouchableOpacity style={[styles.container, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
       <View style={styles.iconBox}>
         <CreditsLineIcon color={COLORS.BLUE_HOUR} />
       </View>

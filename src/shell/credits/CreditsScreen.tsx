@@ -15,7 +15,7 @@ function CreditsText({ children }: { children: string }) {
 
 function CreditsLinkText({ link }: { link: CreditsLink }) {
   return (
-    <Pressable role="link" onPress={() => void openLink(link.url)}>
+    <Pressable accessibilityRole="link" accessibilityLabel={link.label} onPress={() => void openLink(link.url)}>
       <FormattedText style={styles.link}>{link.label}</FormattedText>
     </Pressable>
   );

@@ -38,6 +38,7 @@ export function ConnectivityNotificationOverlayScreen({
 
   return (
     // Nothing in it takes a touch: the header beneath, its back button included, stays usable.
+    // A status message for assistive technology.
     <Animated.View
       ref={ref}
       onLayout={onLayout}

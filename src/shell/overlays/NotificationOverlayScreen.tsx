@@ -93,9 +93,11 @@ export function NotificationOverlayScreen({ onPress, icon }: NotificationOverlay
   const { containerProps, bannerOnPress } = useBannerTouches(press, swipeClose);
 
   return (
+    // A status message for assistive technology: it is announced, and needs no landmark.
     <Animated.View
       ref={ref}
       onLayout={onLayout}
+      role="status"
       style={[styles.container, { marginTop: globals.topInset, transform: [{ translateY: offset }] }]}
       testID="notification-banner"
       {...containerProps}

@@ -31,7 +31,8 @@ export function RadioBarComponent({ title, values, preselectedValue, onPress, st
               key={String(option.value)}
               style={[styles.half, selected && styles.selectedHalf]}
               onPress={() => onPress(option)}
-              role="radio"
+              accessibilityRole="radio"
+              accessibilityLabel={option.title}
               aria-checked={selected}
             >
               <FormattedText style={[FONT_STYLES.SPECIAL_M_16_WHITE, selected ? styles.selectedLabel : styles.label]}>

@@ -25,7 +25,11 @@ export function SettingsScreen() {
       <View style={styles.content}>
         <View style={styles.titleRow}>
           <FormattedText fontType={FontType.TITLE_H2}>{t('general.settingsScreen.units')}</FormattedText>
-          <TouchableOpacity onPress={() => dispatch(resetUnitConfig())} role="button">
+          <TouchableOpacity
+            onPress={() => dispatch(resetUnitConfig())}
+            accessibilityRole="button"
+            accessibilityLabel={t('general.settingsScreen.resetButton')}
+          >
             <FormattedText style={styles.resetButton}>{t('general.settingsScreen.resetButton')}</FormattedText>
           </TouchableOpacity>
         </View>

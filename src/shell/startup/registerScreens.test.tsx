@@ -45,58 +45,52 @@ describe('the screen registry', () => {
     [ids.FORCED_UPDATE_OVERLAY_SCREEN, 'ForcedUpdateOverlayScreen', 'OverlayWithStore'],
   ];
 
-  type Provider = () => unknown;
-
-  // Eager screens give their component at once, lazy ones through their loader.
-  function register(): Map<string, { provider?: Provider; load?: () => Promise<unknown> }> {
+  // Every screen comes through a loader: none is in the entry chunk.
+  function register(): Map<string, () => Promise<unknown>> {
     resetNavigationForTests();
-    const registered = new Map<string, { provider?: Provider; load?: () => Promise<unknown> }>();
-    vi.spyOn(Navigation, 'registerComponent').mockImplementation((name, provider) => void registered.set(name, { provider }));
-    vi.spyOn(Navigation, 'registerLazyComponent').mockImplementation((name, load) => void registered.set(name, { load }));
+    const registered = new Map<string, () => Promise<unknown>>();
+    vi.spyOn(Navigation, 'registerComponent').mockImplementation(() => {
+      throw new Error('every screen is registered with its loader');
+    });
+    vi.spyOn(Navigation, 'registerLazyComponent').mockImplementation((name, load) => void registered.set(name, load));
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     registerScreens();
     return registered;
   }
 
-  const resolve = async ({ provider, load }: { provider?: Provider; load?: () => Promise<unknown> }) =>
-    provider ? provider() : await load?.();
+  // Loading every screen's module takes a while under test.
+  const ALL_MODULES = 60_000;
 
-  it('registers all 22 screens under their ids, each resolving to its component in its wrapper, then says so', async () => {
-    const registered = register();
-    expect([...registered.keys()]).toEqual(ALL_SCREENS);
-    const names: [string, string][] = [];
-    for (const [name, entry] of registered) {
-      const component = (await resolve(entry)) as { displayName: string } | undefined;
-      expect(typeof component, name).toBe('function');
-      names.push([name, component?.displayName ?? '']);
-    }
-    expect(names).toEqual(REGISTRY.map(([name, component, wrapper]) => [name, `${wrapper}(${component})`]));
-    expect(console.info).toHaveBeenCalledWith('All screens have been registered.');
-    const registrations = [
-      ...vi.mocked(Navigation.registerComponent).mock.invocationCallOrder,
-      ...vi.mocked(Navigation.registerLazyComponent).mock.invocationCallOrder,
-    ];
-    expect(vi.mocked(console.info).mock.invocationCallOrder[0]).toBeGreaterThan(Math.max(...registrations));
-  });
+  it(
+    'registers all 22 screens under their ids, each resolving to its component in its wrapper, then says so',
+    async () => {
+      const registered = register();
+      expect([...registered.keys()]).toEqual(ALL_SCREENS);
+      const names: [string, string][] = [];
+      for (const [name, load] of registered) {
+        const component = (await load()) as { displayName: string } | undefined;
+        expect(typeof component, name).toBe('function');
+        names.push([name, component?.displayName ?? '']);
+      }
+      expect(names).toEqual(REGISTRY.map(([name, component, wrapper]) => [name, `${wrapper}(${component})`]));
+      expect(console.info).toHaveBeenCalledWith('All screens have been registered.');
+      expect(vi.mocked(console.info).mock.invocationCallOrder[0]).toBeGreaterThan(
+        Math.max(...vi.mocked(Navigation.registerLazyComponent).mock.invocationCallOrder),
+      );
+    },
+    ALL_MODULES,
+  );
 
-  it('keeps the tab roots and the app-wide overlays in the first bundle', () => {
-    const eager = [...register()].filter(([, entry]) => entry.provider).map(([name]) => name);
-    expect(eager).toEqual([
-      ids.DASHBOARD_SCREEN,
-      ids.DISCOVER_SCREEN,
-      ids.FAVORITES_SCREEN,
-      ids.NOTIFICATION_OVERLAY_SCREEN,
-      ids.CONNECTIVITY_NOTIFICATION_OVERLAY_SCREEN,
-      ids.FORCED_UPDATE_OVERLAY_SCREEN,
-    ]);
-  });
-
-  it('hands out the same components when registering again', async () => {
-    const first = await Promise.all([...register().values()].map(resolve));
-    const second = await Promise.all([...register().values()].map(resolve));
-    expect(second).toHaveLength(22);
-    second.forEach((component, index) => expect(component).toBe(first[index]));
-  });
+  it(
+    'hands out the same components when registering again',
+    async () => {
+      const first = await Promise.all([...register().values()].map((load) => load()));
+      const second = await Promise.all([...register().values()].map((load) => load()));
+      expect(second).toHaveLength(22);
+      second.forEach((component, index) => expect(component).toBe(first[index]));
+    },
+    ALL_MODULES,
+  );
 
   it('loads the resort detail in idle time after the first frame', async () => {
     register();

@@ -84,8 +84,16 @@ const component = (name: string, passProps: object = {}): { component: Component
   component: { id: name, name, passProps },
 });
 
+// The steps the first frame does not need begin once it is drawn and their chunk is there.
+const nextFrame = async () => {
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  await import('./laterSteps');
+  await settle();
+};
+
 async function launch(): Promise<void> {
   Navigation.reportAppLaunched();
+  await nextFrame();
   await settle();
 }
 
@@ -153,13 +161,24 @@ describe('loading the entry', () => {
 });
 
 describe('a launch', () => {
-  it('runs the eight steps in order, none waiting for another', () => {
+  it('runs the eight steps in order, none waiting for another, those the first frame needs before it', async () => {
     // Steps with asynchronous work (remote configuration, analytics, favourites import) are
     // still pending when the launch has returned.
     sink.hang();
     Navigation.reportAppLaunched();
-    expect(steps.order).toEqual(STEP_ORDER);
+    expect(steps.order).toEqual(STEP_ORDER.slice(0, 3));
     expect(console.info).toHaveBeenCalledWith('All screens have been registered.');
+    await nextFrame();
+    expect(steps.order).toEqual(STEP_ORDER);
+  });
+
+  it('runs the later steps once for each of two launches that come before the first frame', async () => {
+    Navigation.reportAppLaunched();
+    Navigation.reportAppLaunched();
+    await nextFrame();
+    await settle();
+    expect(steps.order).toEqual([...STEP_ORDER.slice(0, 3), ...STEP_ORDER.slice(0, 3), ...STEP_ORDER.slice(3), ...STEP_ORDER.slice(3)]);
+    expect(live.network.size).toBe(1);
   });
 
   it('opens the three tabs on the dashboard, with their texts in the device language', async () => {

@@ -7,6 +7,8 @@ import { fetchDorvantConfig, type FetchConfigurationArgs } from './fetchDorvantC
 import { fetchSlfConfig } from './fetchSlfConfig';
 import { selectDorvantConfig, selectSlfConfig } from './selectors';
 
+const SHORT_TIMEOUT_MS = 100;
+
 const factory = vi.hoisted(() => ({ repository: undefined as unknown }));
 vi.mock('../../repositories/InstanceFactory', () => ({
   InstanceFactory: { getDatoCmsRepository: () => factory.repository },
@@ -23,7 +25,7 @@ afterAll(async () => {
 beforeEach(() => {
   localStorage.clear();
   services.faults.clear();
-  factory.repository = new DatoCmsRepository({ timeoutMs: 1000 });
+  factory.repository = new DatoCmsRepository();
 });
 
 const makeStore = () => configureStore({ reducer: { [CONFIGURATION_SLICE_KEY]: configurationSliceReducer } });
@@ -64,10 +66,12 @@ describe.each([
   });
 
   it.each([
-    ['a timeout', { delayMs: 5000 }],
+    ['a timeout', { delayMs: SHORT_TIMEOUT_MS * 20 }],
     ['truncated JSON', { body: 'truncated' }],
     ['no data', { body: '{"nodata":1}' }],
   ])('settles on ERROR after %s without throwing', async (_name, fault) => {
+    // Only the time-out row waits, and only for a client of its own with a short time-out.
+    if ('delayMs' in fault) factory.repository = new DatoCmsRepository({ timeoutMs: SHORT_TIMEOUT_MS });
     services.faults.set('cms', fault);
     const store = makeStore();
     const result = await run(store, { language: 'de', overrideCache: true });

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { InstanceFactory } from '../../repositories/InstanceFactory';
+import { withRepositories } from '../repositories';
 import type { DorvantConfiguration } from '../../repositories/models/DatoCms';
 
 export interface FetchConfigurationArgs {
@@ -12,5 +12,5 @@ export interface FetchConfigurationArgs {
 export const fetchDorvantConfig = createAsyncThunk<DorvantConfiguration | null, FetchConfigurationArgs>(
   'configurationSlice/fetchDorvantConfig',
   ({ language, overrideCache }) =>
-    InstanceFactory.getDatoCmsRepository().getAllDorvantConfigurations(language, Boolean(overrideCache)),
+    withRepositories(({ factory }) => factory.getDatoCmsRepository().getAllDorvantConfigurations(language, Boolean(overrideCache))),
 );

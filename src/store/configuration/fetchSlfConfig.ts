@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { InstanceFactory } from '../../repositories/InstanceFactory';
+import { withRepositories } from '../repositories';
 import type { SlfConfiguration } from '../../repositories/models/DatoCms';
 import type { FetchConfigurationArgs } from './fetchDorvantConfig';
 
@@ -7,5 +7,5 @@ import type { FetchConfigurationArgs } from './fetchDorvantConfig';
 export const fetchSlfConfig = createAsyncThunk<SlfConfiguration | null, FetchConfigurationArgs>(
   'configurationSlice/fetchSlfConfig',
   ({ language, overrideCache }) =>
-    InstanceFactory.getDatoCmsRepository().getSlfConfiguration(language, Boolean(overrideCache)),
+    withRepositories(({ factory }) => factory.getDatoCmsRepository().getSlfConfiguration(language, Boolean(overrideCache))),
 );

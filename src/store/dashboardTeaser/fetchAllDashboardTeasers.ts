@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { InstanceFactory } from '../../repositories/InstanceFactory';
+import { withRepositories } from '../repositories';
 import type { DashboardTeaser } from '../../repositories/models/DatoCms';
 import type { FetchContentArgs } from '../news/fetchAllNews';
 
@@ -7,5 +7,5 @@ import type { FetchContentArgs } from '../news/fetchAllNews';
 export const fetchAllDashboardTeasers = createAsyncThunk<DashboardTeaser[], FetchContentArgs>(
   'dashboardTeaserSlice/fetchAllDashboardTeasers',
   ({ language, overrideCache }) =>
-    InstanceFactory.getDatoCmsRepository().getAllDashboardTeasers(language, Boolean(overrideCache)),
+    withRepositories(({ factory }) => factory.getDatoCmsRepository().getAllDashboardTeasers(language, Boolean(overrideCache))),
 );

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { PERMISSION_GRANTED, requestLocationPermission } from '../../platform/geolocation';
-import { InstanceFactory } from '../../repositories/InstanceFactory';
+import { withRepositories } from '../repositories';
 import type { Coordinates } from './locationSlice';
 import { toCoordinates } from './toCoordinates';
 
@@ -14,7 +14,7 @@ export const loadCoordinates = createAsyncThunk<Coordinates | undefined, void>(
     const answer = await requestLocationPermission();
     if (answer !== PERMISSION_GRANTED) throw new Error();
     try {
-      return toCoordinates(await InstanceFactory.getLocationRepository().getGeoPosition());
+      return toCoordinates(await withRepositories(({ factory }) => factory.getLocationRepository().getGeoPosition()));
     } catch {
       // The repository has already warned; the permission itself was granted.
       return undefined;

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { InstanceFactory } from '../../repositories/InstanceFactory';
+import { withRepositories } from '../repositories';
 import type { MeteoResortForecast } from '../../repositories/models/Meteo';
 import { getCurrentLanguageCode } from '../../localisation/i18n';
 
@@ -16,10 +16,8 @@ export const fetchExtendedMeteoForecastForResort = createAsyncThunk<
   FetchExtendedMeteoForecastResult,
   FetchExtendedMeteoForecastArgs
 >('meteoForecastsSlice/fetchExtendedMeteoForecastForResort', async ({ rKey, overrideCache }) => {
-  const forecast = await InstanceFactory.getMeteoRepository().getExtendedForecastForResort(
-    rKey,
-    getCurrentLanguageCode(),
-    Boolean(overrideCache),
+  const forecast = await withRepositories(({ factory }) =>
+    factory.getMeteoRepository().getExtendedForecastForResort(rKey, getCurrentLanguageCode(), Boolean(overrideCache)),
   );
   return { forecast };
 });

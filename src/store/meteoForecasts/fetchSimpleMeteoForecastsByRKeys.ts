@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { InstanceFactory } from '../../repositories/InstanceFactory';
+import { withRepositories } from '../repositories';
 import type { MeteoResortForecast } from '../../repositories/models/Meteo';
 import { getCurrentLanguageCode } from '../../localisation/i18n';
 
@@ -16,10 +16,8 @@ export const fetchSimpleMeteoForecastsByRKeys = createAsyncThunk<
   FetchSimpleMeteoForecastsResult,
   FetchSimpleMeteoForecastsArgs
 >('meteoForecastsSlice/fetchSimpleMeteoForecastsByRKeys', async ({ rKeys, overrideCache }) => {
-  const forecasts = await InstanceFactory.getMeteoRepository().getSimpleForecastsForResorts(
-    getCurrentLanguageCode(),
-    rKeys,
-    Boolean(overrideCache),
+  const forecasts = await withRepositories(({ factory }) =>
+    factory.getMeteoRepository().getSimpleForecastsForResorts(getCurrentLanguageCode(), rKeys, Boolean(overrideCache)),
   );
   return { forecasts };
 });

@@ -7,6 +7,7 @@ import { fetchExtendedMeteoForecastForResort } from './fetchExtendedMeteoForecas
 import { fetchSimpleMeteoForecastsByRKeys } from './fetchSimpleMeteoForecastsByRKeys';
 import { METEO_FORECASTS_SLICE_KEY, meteoForecastsSliceReducer } from './meteoForecastsSlice';
 import { selectMeteoForecastByRKey } from './selectors';
+import { testCacheStorage } from '../../repositories/cache/fake';
 
 type Services = Awaited<ReturnType<typeof startTestServices>>;
 
@@ -68,7 +69,7 @@ describe('forecast thunks over the weather service', () => {
     await store.dispatch(fetchExtendedMeteoForecastForResort({ rKey }));
     await store.dispatch(fetchExtendedMeteoForecastForResort({ rKey, overrideCache: false }));
     expect(meteoRequests()).toHaveLength(1);
-    expect(localStorage.getItem(`Meteo/getResortForecast/${rKey}/it/undefined/undefined`)).not.toBeNull();
+    expect(testCacheStorage.peek(`Meteo/getResortForecast/${rKey}/it/undefined/undefined`)).not.toBeNull();
     await store.dispatch(fetchExtendedMeteoForecastForResort({ rKey, overrideCache: true }));
     expect(meteoRequests()).toHaveLength(2);
     const body = meteoRequests()[1].body;
@@ -112,5 +113,47 @@ describe('forecast thunks over the weather service', () => {
       expect(after.entities).toBe(before.entities);
       expect(after.ids).toEqual(keys);
     });
+  });
+});
+
+describe('an upstream error of the weather service', () => {
+  const ERRORS = '"errors":[{"message":"upstream timeout","path":["stations"]}]';
+
+  it('is no "no data": the simple load ends in ERROR, keeps the stations and caches nothing', async () => {
+    const store = makeStore();
+    const [a, b] = knownKeys();
+    await store.dispatch(fetchSimpleMeteoForecastsByRKeys({ rKeys: [a, b], overrideCache: true }));
+    const stored = store.getState().meteoForecastsSlice.entities;
+    const cached = testCacheStorage.keys().map((key) => testCacheStorage.peek(key));
+
+    services.faults.set('meteo', { body: `{"data":{"stations":null},${ERRORS}}` });
+    await store.dispatch(fetchSimpleMeteoForecastsByRKeys({ rKeys: [a, b], overrideCache: true }));
+
+    expect(store.getState().meteoForecastsSlice.loadingStatusAll).toBe(LoadingState.ERROR);
+    expect(store.getState().meteoForecastsSlice.entities).toEqual(stored);
+    expect(testCacheStorage.keys().map((key) => testCacheStorage.peek(key))).toEqual(cached);
+
+    // The next read asks again instead of serving an hour of nothing.
+    services.faults.clear();
+    services.requests.clear();
+    await store.dispatch(fetchSimpleMeteoForecastsByRKeys({ rKeys: [a, b] }));
+    expect(meteoRequests()).toHaveLength(0);
+    expect(store.getState().meteoForecastsSlice.loadingStatusAll).toBe(LoadingState.LOADED);
+  });
+
+  it('is no missing station: the extended load ends in ERROR, keeps the forecast and caches nothing', async () => {
+    const store = makeStore();
+    const [a] = knownKeys();
+    await store.dispatch(fetchExtendedMeteoForecastForResort({ rKey: a }));
+    const stored = store.getState().meteoForecastsSlice.entities[a];
+
+    services.faults.set('meteo', { body: `{"data":{"station":null},${ERRORS}}` });
+    await store.dispatch(fetchExtendedMeteoForecastForResort({ rKey: a, overrideCache: true }));
+
+    expect(store.getState().meteoForecastsSlice.loadingStatusExtended).toBe(LoadingState.ERROR);
+    expect(store.getState().meteoForecastsSlice.entities[a]).toEqual(stored);
+    const [key] = testCacheStorage.keys();
+    expect(testCacheStorage.keys()).toHaveLength(1);
+    expect(JSON.parse(testCacheStorage.peek(key)!).payload).toEqual(stored);
   });
 });

@@ -39,6 +39,11 @@ describe('parseForecastDate', () => {
     ['a date alone is 00:00 UTC', '2025-01-14', Date.UTC(2025, 0, 14)],
     ['a date-time with offset is that instant', '2025-01-14T10:00:00+02:00', Date.UTC(2025, 0, 14, 8)],
     ['a date-time in UTC', '2025-01-14T10:00:00Z', Date.UTC(2025, 0, 14, 10)],
+    ['an offset without its colon', '2025-01-14T10:00:00+0100', Date.UTC(2025, 0, 14, 9)],
+    ['an offset of hours alone', '2025-01-14T10:00:00-05', Date.UTC(2025, 0, 14, 15)],
+    ['a fraction of a second', '2025-01-14T10:00:00.123456Z', Date.UTC(2025, 0, 14, 10, 0, 0, 123)],
+    ['a blank between date and time, with an offset', '2025-01-14 10:00+01:00', Date.UTC(2025, 0, 14, 9)],
+    ['a lower-case zone letter', '2025-01-14t10:00:00z', Date.UTC(2025, 0, 14, 10)],
   ])('%s', (_label, text, expected) => {
     process.env.TZ = 'America/New_York';
     expect(parseForecastDate(text).getTime()).toBe(expected);
@@ -48,9 +53,24 @@ describe('parseForecastDate', () => {
     process.env.TZ = 'Asia/Tokyo';
     expect(parseForecastDate('2025-01-14T10:00:00').getTime()).toBe(Date.UTC(2025, 0, 14, 1));
     expect(parseForecastDate('2025-01-14T10:00').getTime()).toBe(Date.UTC(2025, 0, 14, 1));
+    expect(parseForecastDate('2025-01-15 10:00:00').getTime()).toBe(Date.UTC(2025, 0, 15, 1));
   });
 
-  it.each(['not a date', '', 'January 14, 2025', '2025-1-14', '2025-02-30', '2025-13-01', undefined, null, 20250114])(
+  it.each([
+    'not a date',
+    '',
+    'January 14, 2025',
+    '2025-1-14',
+    '2025-02-30',
+    '2025-13-01',
+    '2025-01-14T25:00:00Z',
+    '2025-01-14T10:00:00+1',
+    '2025-01-14T10',
+    '14.01.2025 10:00',
+    undefined,
+    null,
+    20250114,
+  ])(
     '%s gives an invalid date',
     (text) => {
       expect(Number.isNaN(parseForecastDate(text).getTime())).toBe(true);

@@ -6,23 +6,32 @@ import type {
 } from '../../repositories/models/Meteo';
 import { DateHelper } from '../../repositories/DateHelper';
 
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})?$/;
+// The ISO 8601 forms the services send: a date; or a date and a time (minutes, seconds or a
+// fraction) joined by "T" or a blank, with "Z", an offset with or without its colon ("+01:00",
+// "+0100", "+01"), or nothing.
+const ISO_FORM =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(\.\d{1,9})?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 /**
  * Reads a forecast date: a date alone is 00:00 UTC, a date-time without offset is local
- * time (the built-in ISO reading). Anything that is not ISO 8601 gives an invalid date.
+ * time. Any text that is no such ISO 8601 form gives an invalid date.
  */
 export function parseForecastDate(text: unknown): Date {
   if (typeof text !== 'string') return new Date(NaN);
-  const trimmed = text.trim();
-  if (!ISO_DATE.test(trimmed) && !ISO_DATE_TIME.test(trimmed)) return new Date(NaN);
+  const match = ISO_FORM.exec(text.trim());
+  if (!match) return new Date(NaN);
+  const [, year, month, day, hours, minutes, seconds = '00', fraction = '', zone = ''] = match;
   // The built-in reading rolls 2025-02-30 over into March.
-  const [year, month, day] = trimmed.slice(0, 10).split('-').map(Number);
-  if (new Date(Date.UTC(year, month - 1, day)).getUTCDate() !== day || month < 1 || month > 12) {
+  const monthNumber = Number(month);
+  const dayNumber = Number(day);
+  if (monthNumber < 1 || monthNumber > 12 || new Date(Date.UTC(Number(year), monthNumber - 1, dayNumber)).getUTCDate() !== dayNumber) {
     return new Date(NaN);
   }
-  return new Date(trimmed);
+  if (hours === undefined) return new Date(`${year}-${month}-${day}T00:00:00Z`);
+  // Written in the one form every engine reads the same way.
+  const offset = /^[+-]\d{2}$/.test(zone) ? `${zone}:00` : zone.length === 5 ? `${zone.slice(0, 3)}:${zone.slice(3)}` : zone.toUpperCase();
+  const milliseconds = fraction ? fraction.slice(0, 4).padEnd(4, '0') : '';
+  return new Date(`${year}-${month}-${day}T${hours}:${minutes}:${seconds}${milliseconds}${offset}`);
 }
 
 function isEntry<T>(entry: T | null | undefined): entry is T {

@@ -107,9 +107,9 @@ describe('migrateFavoritesWebcams', () => {
 
   it('ends the pass at the first list that fails: earlier favourites are refreshed, later ones untouched', async () => {
     const [first, failing, last] = favorites;
-    // An offer that is no record makes exactly this resort's list unreadable.
-    const offers = services.data.getWebcams(failing)! as unknown[];
-    offers.push(null);
+    // An offers member sent as a text makes exactly this resort's list unreadable.
+    const offers = services.data.getWebcams(failing)! as unknown[] & { toJSON?: () => unknown };
+    offers.toJSON = () => 'none';
     try {
       const { store, detailsSettled } = makeStore(favorites);
       const done = await store.dispatch(migrateFavoritesWebcams());
@@ -124,7 +124,7 @@ describe('migrateFavoritesWebcams', () => {
       expect(requested('webcams.detail')).toHaveLength(webcamIdsOf(first).length);
       expect(Object.keys(store.getState().webcamSlice.entities).map(Number)).toEqual([first]);
     } finally {
-      offers.pop();
+      delete offers.toJSON;
     }
   });
 

@@ -14,13 +14,18 @@ type StateWithFavorites = { favoritesSlice: FavoritesSliceState };
 export function migrateFavoritesWebcams(): ThunkAction<Promise<void>, StateWithFavorites, unknown, UnknownAction> {
   return async (dispatch, getState) => {
     console.log('MIGRATING RESORT WEBCAMS');
-    const { sortedResortIds } = getState().favoritesSlice;
-    for (const resortId of sortedResortIds) {
-      const listed = await dispatch(fetchAllWebcamsForResort({ resortId, overrideCache: true }));
-      if (!fetchAllWebcamsForResort.fulfilled.match(listed)) return;
-      for (const webcam of listed.payload.webcams) {
-        void dispatch(fetchDetailsForWebcam({ webcamId: webcam.id, overrideCache: true }));
+    // Started without anybody waiting for it: it must end in a handled outcome whatever happens.
+    try {
+      const { sortedResortIds } = getState().favoritesSlice;
+      for (const resortId of sortedResortIds) {
+        const listed = await dispatch(fetchAllWebcamsForResort({ resortId, overrideCache: true }));
+        if (!fetchAllWebcamsForResort.fulfilled.match(listed)) return;
+        for (const webcam of listed.payload.webcams) {
+          void dispatch(fetchDetailsForWebcam({ webcamId: webcam.id, overrideCache: true }));
+        }
       }
+    } catch (error) {
+      console.warn('Refreshing the favourites\' webcams failed', error);
     }
   };
 }

@@ -62,6 +62,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  // The webcam refresh loads its repository first: let it land before the last write.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   for (const app of launched.splice(0)) {
     await app.persistor.flush();
     app.persistor.pause();

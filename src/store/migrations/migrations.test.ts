@@ -98,9 +98,12 @@ describe('migrateRestoredState', () => {
       migrated({ resortDetailWidgets: [W.EMERGENCY, ...FIXED], availableWidgets: [...LEGACY, W.EMERGENCY] }),
     ],
     [
-      'version "2" stored as a text counts as 2',
+      'version "2" stored as a text is no version: every migration runs',
       withVersion('2', { resortDetailWidgets: [W.WEATHER, ...FIXED], availableWidgets: LEGACY }),
-      migrated({ resortDetailWidgets: [W.WEATHER, W.EMERGENCY, ...FIXED], availableWidgets: [...LEGACY, W.EMERGENCY] }),
+      migrated({
+        resortDetailWidgets: [W.FACILITIES, W.WEATHER, W.EMERGENCY, ...FIXED],
+        availableWidgets: [...LEGACY, W.FACILITIES, W.EMERGENCY],
+      }),
     ],
     [
       'a version that is no number runs every migration',

@@ -10,9 +10,8 @@ export function storedStateVersion(restored: RestoredState): number | undefined 
   const app = restored[APP_SLICE_KEY];
   if (!isRecord(app)) return undefined;
   const { version } = app;
-  const parsed =
-    typeof version === 'number' ? Math.trunc(version) : typeof version === 'string' ? Number.parseInt(version, 10) : NaN;
-  return Number.isNaN(parsed) ? undefined : parsed;
+  // Only a number counts: a text such as "2" is no stored version, so every migration runs.
+  return typeof version === 'number' && Number.isFinite(version) ? Math.trunc(version) : undefined;
 }
 
 /**

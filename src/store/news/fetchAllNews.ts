@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { InstanceFactory } from '../../repositories/InstanceFactory';
+import { withRepositories } from '../repositories';
 import type { DashboardNews } from '../../repositories/models/DatoCms';
 
 export interface FetchContentArgs {
@@ -12,5 +12,5 @@ export interface FetchContentArgs {
 export const fetchAllNews = createAsyncThunk<DashboardNews[], FetchContentArgs>(
   'newsSlice/fetchAllNews',
   ({ language, overrideCache }) =>
-    InstanceFactory.getDatoCmsRepository().getAllDashboardNews(language, Boolean(overrideCache)),
+    withRepositories(({ factory }) => factory.getDatoCmsRepository().getAllDashboardNews(language, Boolean(overrideCache))),
 );

@@ -8,6 +8,8 @@ import { fetchAllNews } from './fetchAllNews';
 import { NEWS_SLICE_KEY, hideNews, initialNewsState, newsSliceReducer } from './newsSlice';
 import { selectAllVisibleNews } from './selectors';
 
+const SHORT_TIMEOUT_MS = 100;
+
 const factory = vi.hoisted(() => ({ repository: undefined as unknown }));
 vi.mock('../../repositories/InstanceFactory', () => ({
   InstanceFactory: { getDatoCmsRepository: () => factory.repository },
@@ -98,7 +100,7 @@ describe('fetchAllNews against the content service', () => {
     localStorage.clear();
     services.faults.clear();
     services.requests.clear();
-    factory.repository = new DatoCmsRepository({ timeoutMs: 1000 });
+    factory.repository = new DatoCmsRepository();
   });
 
   it('loads the news of the language, newest first, and answers the next call from the cache', async () => {
@@ -132,7 +134,7 @@ describe('fetchAllNews against the content service', () => {
 
   it.each([
     ['an HTTP error', { status: 500 }],
-    ['a timeout', { delayMs: 5000 }],
+    ['a timeout', { delayMs: SHORT_TIMEOUT_MS * 20 }],
     ['a reply without data', { body: '{"errors":[{"message":"boom"}]}' }],
   ])('keeps the last news with ERROR after %s', async (_name, fault) => {
     const store = makeStore();
@@ -140,6 +142,8 @@ describe('fetchAllNews against the content service', () => {
     const loaded = store.getState().newsSlice;
     expect(loaded.ids.length).toBeGreaterThan(0);
 
+    // Only the time-out row waits, and only for a client of its own with a short time-out.
+    if ('delayMs' in fault) factory.repository = new DatoCmsRepository({ timeoutMs: SHORT_TIMEOUT_MS });
     services.faults.set('cms', fault);
     const result = await store.dispatch(fetchAllNews({ language: 'de', overrideCache: true }));
     expect(result.meta.requestStatus).toBe('rejected');

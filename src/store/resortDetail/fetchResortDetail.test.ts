@@ -7,12 +7,15 @@ import { createAppStore } from '../createAppStore';
 import { LoadingState } from '../LoadingState';
 import { rootReducers } from '../rootReducers';
 import { fetchResortDetail } from './fetchResortDetail';
+import { testCacheStorage } from '../../repositories/cache/fake';
 import {
   RESORT_DETAIL_SLICE_KEY,
   WeatherSource,
   resortDetailSliceReducer,
   updatePreferredWeatherKey,
 } from './resortDetailSlice';
+
+const SHORT_TIMEOUT_MS = 100;
 
 const factory = vi.hoisted(() => ({ repository: undefined as unknown }));
 vi.mock('../../repositories/InstanceFactory', () => ({
@@ -43,7 +46,7 @@ beforeEach(() => {
   localStorage.clear();
   services.faults.clear();
   services.requests.clear();
-  factory.repository = new KalvoraRepository({ timeoutMs: 1000 });
+  factory.repository = new KalvoraRepository();
 });
 
 const makeStore = () => configureStore({ reducer: { [RESORT_DETAIL_SLICE_KEY]: resortDetailSliceReducer } });
@@ -64,7 +67,7 @@ describe('fetchResortDetail against the station data service', () => {
     expect(stored.images?.webcams?.map((webcam) => webcam.id)).toEqual([2, 1]);
     expect(stored.facilities?.['lifts-data']).toEqual([{ name: 'Sessel', 'type-id': 4006, 'state-id': 3000 }]);
 
-    const cached = JSON.parse(localStorage.getItem(`Kalvora/getStationDetail/${resortId}`)!) as { payload: ResortDetail };
+    const cached = JSON.parse(testCacheStorage.peek(`Kalvora/getStationDetail/${resortId}`)!) as { payload: ResortDetail };
     expect(cached.payload.images?.webcams).toHaveLength(3);
     expect(cached.payload.facilities?.['lifts-data']?.[0]['state-id']).toBe(3999);
   });
@@ -83,7 +86,7 @@ describe('fetchResortDetail against the station data service', () => {
 
   it.each<[string, Fault]>([
     ['an HTTP error', { status: 500 }],
-    ['a timeout', { delayMs: 5000 }],
+    ['a timeout', { delayMs: SHORT_TIMEOUT_MS * 20 }],
     ['malformed JSON', { body: 'malformed' }],
     ['truncated JSON', { body: 'truncated' }],
     ['a reply that is no detail', { body: '{"nodata":1}' }],
@@ -92,6 +95,8 @@ describe('fetchResortDetail against the station data service', () => {
     await store.dispatch(fetchResortDetail({ resortId }));
     const loaded = store.getState().resortDetailSlice;
 
+    // Only the time-out row waits, and only for a client of its own with a short time-out.
+    if (fault.delayMs) factory.repository = new KalvoraRepository({ timeoutMs: SHORT_TIMEOUT_MS });
     services.faults.set('kalvora.detail', fault);
     const result = await store.dispatch(fetchResortDetail({ resortId, overrideCache: true }));
     expect(result.meta.requestStatus).toBe('rejected');

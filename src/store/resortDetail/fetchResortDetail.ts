@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { InstanceFactory } from '../../repositories/InstanceFactory';
+import { withRepositories } from '../repositories';
 import type { ResortDetail } from '../../repositories/models/ResortDetail';
 
 export interface FetchResortDetailArgs {
@@ -12,5 +12,5 @@ export interface FetchResortDetailArgs {
 export const fetchResortDetail = createAsyncThunk<ResortDetail, FetchResortDetailArgs>(
   'resortDetailSlice/fetchResortDetail',
   ({ resortId, overrideCache }) =>
-    InstanceFactory.getKalvoraRepository().getStationDetail(resortId, Boolean(overrideCache)),
+    withRepositories(({ factory }) => factory.getKalvoraRepository().getStationDetail(resortId, Boolean(overrideCache))),
 );

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { KalvoraRepository } from '../../repositories/KalvoraRepository';
+import { withRepositories } from '../repositories';
 import type { SkiResort, StationOverview } from '../../repositories/models/StationOverview';
 import { fetchSimpleMeteoForecastsByRKeys } from '../meteoForecasts/fetchSimpleMeteoForecastsByRKeys';
 import { fetchAllWebcamsForResort } from '../webcam/fetchAllWebcamsForResort';
@@ -33,7 +33,7 @@ export const fetchResorts = createAsyncThunk<StationOverview, boolean | undefine
   async (overrideCache, { dispatch }) => {
     const override = Boolean(overrideCache);
     // A repository of its own, not the shared one.
-    const overview = await new KalvoraRepository().getStationOverview(override);
+    const overview = await withRepositories(({ KalvoraRepository }) => new KalvoraRepository().getStationOverview(override));
 
     const rKeys = collectStationKeys(overview.skiResorts);
     const resortIds = overview.skiResorts.map((resort) => resort.skiResortId);

@@ -42,6 +42,8 @@ describe('convertUnitOfMeasurement', () => {
       [C, 21.3, 1, 70.3, 'F'],
       [KM, 10, 0, 6, 'mi'],
       [KM, 1, 1, 0.6, 'mi'],
+      // Tells 1/1.609 from a rounded 1/1.6, which would give 63.
+      [KM, 100, 0, 62, 'mi'],
       [M, 1000, 0, 3281, 'ft'],
       [M, 1, 2, 3.28, 'ft'],
       [CM, 100, 0, 39, 'in'],

@@ -1,13 +1,13 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { InstanceFactory } from '../../repositories/InstanceFactory';
-import { getUniqueUuid } from '../../repositories/getUniqueUuid';
+import { withRepositories } from '../repositories';
 import type { UserRating } from '../../repositories/models/Rating';
 
 /** Loads the device's own vote on a resort; null when it has not voted. */
 export const fetchUserRating = createAsyncThunk<UserRating | null, number>(
   'userRatingSlice/fetchUserRating',
-  async (resortId) => {
-    const userId = await getUniqueUuid();
-    return InstanceFactory.getRatingRepository().getUserRating(resortId, userId);
-  },
+  (resortId) =>
+    withRepositories(async ({ factory, getUniqueUuid }) => {
+      const userId = await getUniqueUuid();
+      return factory.getRatingRepository().getUserRating(resortId, userId);
+    }),
 );

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { InstanceFactory } from '../../repositories/InstanceFactory';
+import { withRepositories } from '../repositories';
 import type { UserRatingAggregation } from '../../repositories/models/Rating';
 
 export interface FetchUserRatingAggregationArgs {
@@ -12,5 +12,5 @@ export const fetchUserRatingAggregation = createAsyncThunk<
   UserRatingAggregation | null,
   FetchUserRatingAggregationArgs
 >('userRatingAggregationSlice/fetchUserRatingAggregation', ({ resortId, overrideCache }) =>
-  InstanceFactory.getRatingRepository().getResortRating(resortId, Boolean(overrideCache)),
+  withRepositories(({ factory }) => factory.getRatingRepository().getResortRating(resortId, Boolean(overrideCache))),
 );

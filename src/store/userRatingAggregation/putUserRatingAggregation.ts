@@ -1,6 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { InstanceFactory } from '../../repositories/InstanceFactory';
-import { getUniqueUuid } from '../../repositories/getUniqueUuid';
+import { withRepositories } from '../repositories';
 import type { UserRatingAggregation } from '../../repositories/models/Rating';
 
 export interface PutUserRatingAggregationArgs {
@@ -11,8 +10,9 @@ export interface PutUserRatingAggregationArgs {
 /** Writes the device's vote on a resort and resolves with the resort's new aggregate. */
 export const putUserRatingAggregation = createAsyncThunk<UserRatingAggregation, PutUserRatingAggregationArgs>(
   'userRatingAggregationSlice/putUserRatingAggregation',
-  async ({ resortId, positiveRating }) => {
-    const userId = await getUniqueUuid();
-    return InstanceFactory.getRatingRepository().putRating(resortId, userId, positiveRating);
-  },
+  ({ resortId, positiveRating }) =>
+    withRepositories(async ({ factory, getUniqueUuid }) => {
+      const userId = await getUniqueUuid();
+      return factory.getRatingRepository().putRating(resortId, userId, positiveRating);
+    }),
 );

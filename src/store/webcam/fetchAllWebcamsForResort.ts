@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { InstanceFactory } from '../../repositories/InstanceFactory';
+import { withRepositories } from '../repositories';
 import type { ResortWebcams } from '../../repositories/models/Webcam';
 
 export interface FetchAllWebcamsForResortArgs {
@@ -11,5 +11,5 @@ export interface FetchAllWebcamsForResortArgs {
 export const fetchAllWebcamsForResort = createAsyncThunk<ResortWebcams, FetchAllWebcamsForResortArgs>(
   'webcamSlice/fetchAllWebcamsForResort',
   ({ resortId, overrideCache }) =>
-    InstanceFactory.getWebcamRepository().getStationWebcams(resortId, Boolean(overrideCache)),
+    withRepositories(({ factory }) => factory.getWebcamRepository().getStationWebcams(resortId, Boolean(overrideCache))),
 );

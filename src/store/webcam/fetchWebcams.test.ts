@@ -10,7 +10,7 @@ import { fetchAllWebcamsForResort } from './fetchAllWebcamsForResort';
 import { selectAllWebcamIdsForOneResort } from './selectors';
 import { webcamSliceReducer } from './webcamSlice';
 
-const TIMEOUT_MS = 1000;
+const SHORT_TIMEOUT_MS = 100;
 
 // The thunks take the repository from the factory; here it is a real one with a short time-out.
 const factory = vi.hoisted(() => ({ repository: undefined as WebcamRepository | undefined }));
@@ -23,7 +23,7 @@ let resortId: number;
 
 beforeAll(async () => {
   services = await startTestServices();
-  factory.repository = new WebcamRepository({ timeoutMs: TIMEOUT_MS });
+  factory.repository = new WebcamRepository();
   resortId = services.data.resortIds().find((id) => (services.data.getWebcams(id)?.length ?? 0) >= 2)!;
 });
 
@@ -74,7 +74,7 @@ const faults: [string, Fault][] = [
   ['status 500', { status: 500 }],
   ['a truncated body', { body: 'truncated' }],
   ['a wrongly shaped reply', { body: '{"nodata":1}' }],
-  ['a time-out', { delayMs: TIMEOUT_MS * 4 }],
+  ['a time-out', { delayMs: SHORT_TIMEOUT_MS * 20 }],
 ];
 
 describe.each(faults)('a reload failing with %s', (_name, fault) => {
@@ -83,6 +83,8 @@ describe.each(faults)('a reload failing with %s', (_name, fault) => {
     await store.dispatch(fetchAllWebcamsForResort({ resortId }));
     const before = store.getState().webcamSlice.entities[resortId];
 
+    // Only the time-out row waits, and only for a client of its own with a short time-out.
+    if (fault.delayMs) factory.repository = new WebcamRepository({ timeoutMs: SHORT_TIMEOUT_MS });
     services.faults.set('webcams.list', fault);
     const action = await store.dispatch(fetchAllWebcamsForResort({ resortId, overrideCache: true }));
 
@@ -97,6 +99,7 @@ describe.each(faults)('a reload failing with %s', (_name, fault) => {
     await store.dispatch(fetchDetailsForWebcam({ webcamId }));
     const before = store.getState().webcamDetailSlice.entities[webcamId];
 
+    if (fault.delayMs) factory.repository = new WebcamRepository({ timeoutMs: SHORT_TIMEOUT_MS });
     services.faults.set('webcams.detail', fault);
     const action = await store.dispatch(fetchDetailsForWebcam({ webcamId, overrideCache: true }));
 

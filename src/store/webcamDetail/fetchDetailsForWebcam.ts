@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { InstanceFactory } from '../../repositories/InstanceFactory';
+import { withRepositories } from '../repositories';
 import type { GuidleWebcamDetails } from '../../repositories/models/Webcam';
 
 export interface FetchDetailsForWebcamArgs {
@@ -11,5 +11,5 @@ export interface FetchDetailsForWebcamArgs {
 export const fetchDetailsForWebcam = createAsyncThunk<GuidleWebcamDetails, FetchDetailsForWebcamArgs>(
   'webcamDetailSlice/fetchDetailsForWebcam',
   ({ webcamId, overrideCache }) =>
-    InstanceFactory.getWebcamRepository().getWebcamDetails(webcamId, Boolean(overrideCache)),
+    withRepositories(({ factory }) => factory.getWebcamRepository().getWebcamDetails(webcamId, Boolean(overrideCache))),
 );

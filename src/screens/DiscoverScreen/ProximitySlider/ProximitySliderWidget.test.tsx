@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import {
   geolocationCalls,
@@ -89,9 +89,8 @@ describe('the proximity slider', () => {
     expect(screen.getByText('Around you')).toBeTruthy();
     expect(geolocationCalls.positionReads).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Share location' }));
-    await settle();
-    await settle();
-    expect(geolocationCalls.positionReads).toHaveLength(2);
+    // The repositories load on the first data request.
+    await waitFor(() => expect(geolocationCalls.positionReads).toHaveLength(2));
     // Equal distances keep the overview's order.
     expect(cards()).toEqual(['Near, 11 km', 'Near too, 11 km', 'Far, 33 km']);
     fireEvent.click(screen.getByRole('button', { name: 'Far, 33 km' }));
@@ -100,8 +99,7 @@ describe('the proximity slider', () => {
 
   it('narrows with the sport filter and shows nothing below two resorts, but still loads the position', async () => {
     const store = draw(LocationPermission.GRANTED);
-    await settle();
-    expect(cards()).toHaveLength(3);
+    await waitFor(() => expect(cards()).toHaveLength(3));
     act(() => void store.dispatch(toggleResortFilter(ResortType.CROSS_COUNTRY_SKIING)));
     expect(cards()).toEqual(['Near, 11 km', 'Far, 33 km']);
     act(() => void store.dispatch(toggleResortFilter(ResortType.FUNPARK)));
@@ -115,8 +113,7 @@ describe('the proximity slider', () => {
 
   it('keeps its cards when a later read times out, and shows miles from the next computation', async () => {
     const store = draw(LocationPermission.GRANTED);
-    await settle();
-    expect(cards()).toHaveLength(3);
+    await waitFor(() => expect(cards()).toHaveLength(3));
     act(() => void store.dispatch(setUnitConfig({ shouldConvertKilometersToMiles: true })));
     expect(cards()[0]).toBe('Near, 11 km');
     setFakePositionError({ code: 3, message: 'Location request timed out' });

@@ -231,6 +231,16 @@ describe('trail detail views', () => {
     expect(tel).not.toHaveBeenCalled();
   });
 
+  it('skips list entries that are no record, in the tables and the routes', () => {
+    const broken = [null, { name: 'Kept', 'type-id': 4201, 'condition-id': 801 }, 7] as unknown as [];
+    renderWithStore(
+      <crossCountry.CrossCountryDetail
+        resortDetail={record({ crossCountry: { classic: {}, skating: {}, 'tracks-data': broken, schweizMobilRoute: [null, route] as unknown as [] } })}
+      />,
+    );
+    expect(tableNames()).toEqual([['Kept'], ['Kept'], ['Panorama trail']]);
+  });
+
   it('shows the sledge runs with their marks, the legend, the comment and dials the snow phone', () => {
     const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { store } = renderWithStore(

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LinkType } from '../../../../analytics/LinkType';
 import { ComponentSlider } from '../../../../components/ComponentSlider/ComponentSlider';
@@ -65,9 +65,8 @@ function TeaserCard({ teaser }: { teaser: DashboardTeaser }) {
 }
 
 const styles = StyleSheet.create({
-  wrapper: {
-    ...SNIPPETS.SHADOW,
-  },
+  // A browser shades the box itself, not what it holds: there the cards carry the shadow alone.
+  wrapper: Platform.OS === 'web' ? {} : { ...SNIPPETS.SHADOW },
   title: {
     color: STYLES.APP.FONT_COLOR,
     marginBottom: DIMENSIONS.DEFAULT_SPACING,

@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { ComponentSlider } from '../../../../components/ComponentSlider/ComponentSlider';
 import { FadeInWrapper } from '../../../../components/FadeInWrapper/FadeInWrapper';
 import { FavoriteWeatherCard } from '../../../../components/FavoriteWeatherCard/FavoriteWeatherCard';
-import type { SkiResort } from '../../../../repositories/models/StationOverview';
 import { isTablet } from '../../../../platform/deviceInfo';
 import { DASHBOARD_SCREEN } from '../../../../navigation/screenIds';
 import { selectFavoriteResorts } from '../../../../store/favorites/selectors';
@@ -36,8 +35,7 @@ export function HeaderFavoritesWidget({ sliderStyle }: HeaderFavoritesWidgetProp
         items={favorites}
         cardWidth={cardWidth}
         snappingEnabled={false}
-        // The card reads no season dates, so their parsed form does not matter to it.
-        renderItem={(resort) => <FavoriteWeatherCard resort={resort as unknown as SkiResort} screen={DASHBOARD_SCREEN} />}
+        renderItem={(resort) => <FavoriteWeatherCard resort={resort} screen={DASHBOARD_SCREEN} />}
         renderItemKeyExtractor={(resort) => String(resort.skiResortId)}
       />
     </FadeInWrapper>

@@ -40,13 +40,14 @@ export function NewsSliderWidget({ singleItemStyle, sliderStyle }: NewsSliderWid
 
   if (news.length === 1) {
     return (
-      <FadeInWrapper style={singleItemStyle}>
+      <FadeInWrapper key="single" style={singleItemStyle}>
         <NewsCard newsEntry={news[0]} onRemove={removeNewsItem} />
       </FadeInWrapper>
     );
   }
   return (
-    <FadeInWrapper style={sliderStyle} condition={news.length > 0}>
+    // Fades in once the first items arrive; an empty row stays transparent.
+    <FadeInWrapper key="slider" style={sliderStyle} condition={news.length > 0} dependencyList={news.length > 0}>
       <ComponentSlider
         items={news}
         cardWidth={newsCardWidth(Dimensions.get('window').width, isTablet())}

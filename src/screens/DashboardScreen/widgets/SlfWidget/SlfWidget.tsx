@@ -34,7 +34,7 @@ export function SlfWidget() {
   // Checked at each render only: nothing renders the dashboard when the window opens or closes.
   if (!config || !DateHelper.isNowBetweenDates(config.showFrom, config.showUntil)) return null;
   return (
-    <View style={styles.wrapper}>
+    <View style={styles.wrapper} testID="slf-widget">
       {loadingState === LoadingState.LOADED ? (
         <FadeInWrapper>
           <Pressable
@@ -88,8 +88,10 @@ const styles = StyleSheet.create({
     padding: DIMENSIONS.DEFAULT_SPACING,
     overflow: 'hidden',
   },
+  // Above the map, which reaches into the card's padding.
   title: {
     color: STYLES.APP.FONT_COLOR,
+    zIndex: 1,
   },
   row: {
     flex: 1,

@@ -45,10 +45,12 @@ export function convertSwissMobileRouteToTableData(route: SchweizMobilRoute[]): 
 
 /** The section's routes of the national route network, each with its logo; nothing without routes. */
 export function SwissMobileRouteTable({ route, showHeader = false, initialNumberOfElements = 5, style }: SwissMobileRouteTableProps) {
-  const data = useMemo(() => convertSwissMobileRouteToTableData(route ?? []), [route]);
+  // Entries that are no record are dropped, so rows and logos stay at the same positions.
+  const entries = useMemo(() => (route ?? []).filter((entry) => typeof entry === 'object' && entry !== null), [route]);
+  const data = useMemo(() => convertSwissMobileRouteToTableData(entries), [entries]);
   if (data.length === 0) return null;
   const renderLogo = (index: number) => {
-    const logo = route?.[index]?.logo;
+    const logo = entries[index]?.logo;
     return (
       <View style={styles.logoBox}>
         {logo ? <CachedImage uri={logo} style={styles.logo} testID="route-logo" /> : null}

@@ -17,7 +17,7 @@ import type { TrackTableRow } from '../../kit/TrackTable/TrackTableRow';
 import { getStatusForRunCondition } from '../common/conditionStatus';
 import { DetailComment } from '../common/DetailComment';
 import { detailViewStyles as styles } from '../common/detailViewStyles';
-import { isPresent, openOfTotal, valueWithUnit } from '../common/formatFacts';
+import { entriesOf, isPresent, openOfTotal, valueWithUnit } from '../common/formatFacts';
 import { PhoneButton } from '../common/PhoneButton';
 import { CrossCountryHead } from '../heads';
 
@@ -61,7 +61,7 @@ export function CrossCountryDetail({ resortDetail }: CrossCountryDetailProps) {
   const units = useUnitConfig();
   const section = resortDetail.crossCountry;
   const [classicRows, skatingRows] = useMemo(() => {
-    const tracks = section?.['tracks-data'] ?? [];
+    const tracks = entriesOf(section?.['tracks-data']);
     const row = (track: TrackEntry): TrackTableRow => ({
       name: track.name,
       length: track['length-today'],
@@ -72,7 +72,7 @@ export function CrossCountryDetail({ resortDetail }: CrossCountryDetailProps) {
   }, [section]);
   if (!section) return null;
   const { data, phone } = prepareDataForDisplay(section, units);
-  const hasRoutes = (section.schweizMobilRoute?.length ?? 0) > 0;
+  const hasRoutes = entriesOf(section.schweizMobilRoute).length > 0;
   return (
     <View testID="cross-country-detail">
       <CrossCountryHead resortDetail={resortDetail} />

@@ -11,6 +11,7 @@ import { statusLegendEntry } from '../../kit/Legend/statusLegendEntry';
 import { TrackTable } from '../../kit/TrackTable/TrackTable';
 import { DetailComment } from '../common/DetailComment';
 import { detailViewStyles } from '../common/detailViewStyles';
+import { entriesOf } from '../common/formatFacts';
 import { IconBox } from '../common/IconBox';
 import { FacilitiesHead } from '../heads';
 import * as icons from './liftIcons';
@@ -67,7 +68,7 @@ export interface FacilitiesDetailProps {
 /** Every lift with its kind and state, the legend and the lifts comment. */
 export function FacilitiesDetail({ resortDetail }: FacilitiesDetailProps) {
   const facilities = resortDetail.facilities;
-  const lifts = useMemo(() => facilities?.['lifts-data'] ?? [], [facilities]);
+  const lifts = useMemo(() => entriesOf(facilities?.['lifts-data']), [facilities]);
   const rows = useMemo(() => lifts.map((lift) => ({ name: lift.name, status: getStatus(lift['state-id']) })), [lifts]);
   if (!facilities) return null;
   const renderIcon = (index: number) => {

@@ -18,7 +18,7 @@ import type { TrackTableRow } from '../../kit/TrackTable/TrackTableRow';
 import { getStatusForTrailCondition } from '../common/conditionStatus';
 import { DetailComment } from '../common/DetailComment';
 import { detailViewStyles as styles } from '../common/detailViewStyles';
-import { isPresent, openOfTotal, statusKeyText, valueWithUnit } from '../common/formatFacts';
+import { entriesOf, isPresent, openOfTotal, statusKeyText, valueWithUnit } from '../common/formatFacts';
 import { HikingHead } from '../heads';
 
 const HIKING_TRAIL = 4401;
@@ -62,14 +62,14 @@ export function HikingDetail({ resortDetail }: HikingDetailProps) {
   const units = useUnitConfig();
   const section = resortDetail.hiking;
   const [hikingRows, snowshoeRows] = useMemo(() => {
-    const trails = section?.['trails-data'] ?? [];
+    const trails = entriesOf(section?.['trails-data']);
     return [
       trails.filter((trail) => trail['type-id'] === HIKING_TRAIL).map(convertToTableData),
       trails.filter((trail) => trail['type-id'] === SNOWSHOE_TRAIL).map(convertToTableData),
     ];
   }, [section]);
   if (!section) return null;
-  const hasRoutes = (section.schweizMobilRoute?.length ?? 0) > 0;
+  const hasRoutes = entriesOf(section.schweizMobilRoute).length > 0;
   return (
     <View testID="hiking-detail">
       <HikingHead resortDetail={resortDetail} />

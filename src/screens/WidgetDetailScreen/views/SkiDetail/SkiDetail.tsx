@@ -16,7 +16,7 @@ import type { TrackTableRow } from '../../kit/TrackTable/TrackTableRow';
 import { getStatusForRunCondition } from '../common/conditionStatus';
 import { DetailComment } from '../common/DetailComment';
 import { detailViewStyles } from '../common/detailViewStyles';
-import { statusKeyText, valueWithUnit } from '../common/formatFacts';
+import { entriesOf, statusKeyText, valueWithUnit } from '../common/formatFacts';
 import { PhoneButton } from '../common/PhoneButton';
 import { SkiHead } from '../heads';
 import {
@@ -87,7 +87,7 @@ export interface SkiDetailProps {
 export function SkiDetail({ resortDetail }: SkiDetailProps) {
   const units = useUnitConfig();
   const ski = resortDetail.ski;
-  const slopes: SlopeEntry[] = useMemo(() => ski?.['slopes-data'] ?? [], [ski]);
+  const slopes: SlopeEntry[] = useMemo(() => entriesOf(ski?.['slopes-data']), [ski]);
   const rows: TrackTableRow[] = useMemo(
     () => slopes.map((slope) => ({ name: slope.name, length: slope['length-today'], status: getStatusForCondition(slope['condition-id']) })),
     [slopes],

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { ExternalLinkButton } from '../../../../components/ExternalLinkButton/ExternalLinkButton';
 import { FormattedText } from '../../../../components/FormattedText/FormattedText';
-import { ArrowIcon } from '../../../../components/Icons/ArrowIcon';
+import { ExternalLinkIcon } from '../../../../components/WidgetIcons/WidgetIcons';
 import { ResortDetailWidgetContainer } from '../../../../components/ResortDetailWidgetContainer/ResortDetailWidgetContainer';
 import { SimpleTable } from '../../../../components/SimpleTable/SimpleTable';
 import { LinkType } from '../../../../analytics/LinkType';
@@ -84,7 +84,7 @@ export function TicketsDetail({ resortDetail }: TicketsDetailProps) {
           {shop ? (
             <ExternalLinkButton
               title={t('resort.ticket.book_online')}
-              Icon={ArrowIcon}
+              Icon={ExternalLinkIcon}
               jumpTo={() => void openLocalizedLink(shop.link, LinkType.TICKETSHOP, resortDetail.skiResortId)}
               style={styles.shopButton}
             />

@@ -17,7 +17,7 @@ import type { TrackTableRow } from '../../kit/TrackTable/TrackTableRow';
 import { getStatusForRunCondition } from '../common/conditionStatus';
 import { DetailComment } from '../common/DetailComment';
 import { detailViewStyles as styles } from '../common/detailViewStyles';
-import { isPresent, openOfTotal, percentage, statusKeyText } from '../common/formatFacts';
+import { entriesOf, isPresent, openOfTotal, percentage, statusKeyText } from '../common/formatFacts';
 import { PhoneButton } from '../common/PhoneButton';
 import { TobogganingHead } from '../heads';
 
@@ -67,10 +67,10 @@ export interface TobogganingDetailProps {
 export function TobogganingDetail({ resortDetail }: TobogganingDetailProps) {
   const units = useUnitConfig();
   const section = resortDetail.tobogganing;
-  const rows = useMemo(() => (section?.['runs-data'] ?? []).map(convertToTableData), [section]);
+  const rows = useMemo(() => entriesOf(section?.['runs-data']).map(convertToTableData), [section]);
   if (!section) return null;
   const { data, phone } = prepareDataForDisplay(section, units);
-  const hasRoutes = (section.schweizMobilRoute?.length ?? 0) > 0;
+  const hasRoutes = entriesOf(section.schweizMobilRoute).length > 0;
   return (
     <View testID="tobogganing-detail">
       <TobogganingHead resortDetail={resortDetail} />

@@ -38,3 +38,8 @@ export function percentage(share: number): string {
 }
 
 export const isPresent = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
+
+/** The records of a list of the resort data; a missing list is empty, entries that are no record are dropped. */
+export function entriesOf<T extends object>(list: readonly (T | null | undefined)[] | null | undefined): T[] {
+  return Array.isArray(list) ? list.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : [];
+}

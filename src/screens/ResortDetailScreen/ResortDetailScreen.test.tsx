@@ -1,0 +1,190 @@
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { memo, Profiler, type ComponentType } from 'react';
+import { setupTranslations } from '../../localisation/i18n';
+import { pullToRefresh } from '../../platform/refreshControl/fake';
+import { InstanceFactory } from '../../repositories/InstanceFactory';
+import type { ResortDetail } from '../../repositories/models/ResortDetail';
+import type { GuidleWebcamDetails, ResortWebcams } from '../../repositories/models/Webcam';
+import { fetchExtendedMeteoForecastForResort } from '../../store/meteoForecasts/fetchExtendedMeteoForecastForResort';
+import { WeatherSource } from '../../store/resortDetail/resortDetailSlice';
+import { fetchDetailsForWebcam } from '../../store/webcamDetail/fetchDetailsForWebcam';
+import { ResortDetailScreen } from './ResortDetailScreen';
+import { createTestStore, detailRecord, entitiesOf, renderWithStore, storedForecast } from '../../components/ResortWidgetCard/widgetTestKit';
+
+vi.mock('../../platform/refreshControl', () => import('../../platform/refreshControl/fake'));
+
+// Every widget module of the page reports each drawing of its widget through React's Profiler. The
+// widgets are memoised; so is the wrapper, so only the drawings that get through the memo count.
+const renders: string[] = [];
+function profiled<M extends Record<string, unknown>>(name: string, module: M): M {
+  const Actual = module[name] as ComponentType<object>;
+  const Wrapped = memo((props: object) => (
+    <Profiler id={name} onRender={() => renders.push(name)}>
+      <Actual {...props} />
+    </Profiler>
+  ));
+  return { ...module, [name]: Wrapped };
+}
+vi.mock('../../components/WeatherWidget/WeatherWidget', async (load) => profiled('WeatherWidget', await load()));
+vi.mock('../../components/SnowWidget/SnowWidget', async (load) => profiled('SnowWidget', await load()));
+vi.mock('../../components/SkiWidget/SkiWidget', async (load) => profiled('SkiWidget', await load()));
+vi.mock('../../components/FacilitiesWidget/FacilitiesWidget', async (load) => profiled('FacilitiesWidget', await load()));
+vi.mock('../../components/CrossCountryWidget/CrossCountryWidget', async (load) => profiled('CrossCountryWidget', await load()));
+vi.mock('./widgets/WebcamSliderWidget/WebcamSliderWidget', async (load) => profiled('WebcamSliderWidget', await load()));
+
+const RESORT = 7;
+const OWN_KEY = 700;
+
+const webcamList = (resortId: number): ResortWebcams => ({
+  resortId,
+  webcams: [
+    { id: 11, url: 'https://cam.example/11.jpg', source: 'roundshot' },
+    { id: 12, url: 'https://cam.example/12.jpg', source: 'roundshot' },
+  ] as ResortWebcams['webcams'],
+});
+
+function stubServices(record: ResortDetail | Error = detailRecord()) {
+  const kalvora = InstanceFactory.getKalvoraRepository();
+  const webcams = InstanceFactory.getWebcamRepository();
+  const meteo = InstanceFactory.getMeteoRepository();
+  return {
+    detail: vi
+      .spyOn(kalvora, 'getStationDetail')
+      .mockImplementation(() => (record instanceof Error ? Promise.reject(record) : Promise.resolve(record))),
+    list: vi.spyOn(webcams, 'getStationWebcams').mockImplementation((resortId) => Promise.resolve(webcamList(resortId))),
+    details: vi
+      .spyOn(webcams, 'getWebcamDetails')
+      .mockImplementation((id) => Promise.resolve({ id, title: `Cam ${id}`, url: `https://cam.example/${id}.jpg` } as GuidleWebcamDetails)),
+    forecast: vi.spyOn(meteo, 'getExtendedForecastForResort').mockImplementation((rKey) => Promise.resolve(storedForecast(rKey))),
+    rating: vi.spyOn(InstanceFactory.getRatingRepository(), 'getUserRating').mockResolvedValue(null as never),
+    aggregate: vi.spyOn(InstanceFactory.getRatingRepository(), 'getResortRating').mockResolvedValue(null as never),
+    partner: vi.spyOn(InstanceFactory.getDatoCmsRepository(), 'getAllDorvantConfigurations').mockResolvedValue(null as never),
+  };
+}
+
+const stored = (record: ResortDetail) => ({
+  resortDetailSlice: entitiesOf([record], (entry) => entry.skiResortId),
+});
+
+beforeAll(() => setupTranslations());
+
+beforeEach(() => {
+  localStorage.clear();
+  renders.length = 0;
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const forecastKeys = (dispatched: { type: string; meta?: { arg?: { rKey?: number } } }[]) =>
+  dispatched
+    .filter((action) => fetchExtendedMeteoForecastForResort.pending.match(action))
+    .map((action) => action.meta?.arg?.rKey);
+
+describe('the resort page', () => {
+  it.each<{ case: string; preference: WeatherSource; keys: Partial<ResortDetail>; requests: number[] }>([
+    { case: 'mountain preferred with mountain key 0', preference: WeatherSource.MOUNTAIN, keys: { mountainWeatherRkey: 0, villageWeatherRkey: 702 }, requests: [700] },
+    { case: 'valley preferred with a village key of its own', preference: WeatherSource.VILLAGE, keys: { mountainWeatherRkey: 701, villageWeatherRkey: 702 }, requests: [702, 700] },
+  ])('asks for the forecasts of its stations: $case', async ({ preference, keys, requests }) => {
+    const record = detailRecord(keys);
+    stubServices(record);
+    const { store, dispatched } = createTestStore({
+      ...stored(record),
+      resortDetailSlice: { ...stored(record).resortDetailSlice, preferredWeatherKey: preference },
+    });
+    renderWithStore(<ResortDetailScreen resortId={RESORT} rKey={OWN_KEY} />, store);
+    await waitFor(() => expect(forecastKeys(dispatched)).toEqual(requests));
+  });
+
+  it('asks again for the chosen station once the record names it', async () => {
+    stubServices(detailRecord({ mountainWeatherRkey: 701 }));
+    const { store, dispatched } = createTestStore();
+    renderWithStore(<ResortDetailScreen resortId={RESORT} rKey={OWN_KEY} />, store);
+    await waitFor(() => expect(forecastKeys(dispatched)).toEqual([700, 701, 700]));
+  });
+
+  it('shows the header card, the widgets in the stored order and the footer', async () => {
+    const record = detailRecord({ ski: { slopes: { openKm: 12, totalKm: 35 } }, facilities: { 'lifts-data': [] } });
+    stubServices(record);
+    const { store } = createTestStore(stored(record));
+    renderWithStore(<ResortDetailScreen resortId={RESORT} rKey={OWN_KEY} />, store);
+    await screen.findByTestId('widget-block-webcams');
+    await screen.findByTestId('widget-block-weather');
+    const blocks = screen.getAllByTestId(/^widget-block-/).map((block) => block.dataset.testid);
+    expect(blocks).toEqual(['widget-block-weather', 'widget-block-emergency', 'widget-block-facilities', 'widget-block-webcams', 'widget-block-ski', 'widget-block-rating', 'widget-block-locationInfo', 'widget-block-services']);
+    expect(within(screen.getByTestId('general-info')).getByText('Arvenbühl')).toBeTruthy();
+    expect(screen.getByTestId('resort-detail-list-footer')).toBeTruthy();
+  });
+
+  it('draws nothing while a resort never stored is loading', () => {
+    stubServices();
+    const { container } = renderWithStore(<ResortDetailScreen resortId={RESORT} rKey={OWN_KEY} />);
+    expect(container.textContent).toBe('');
+  });
+
+  it('offers a way back and a retry when the first load of a resort fails', async () => {
+    const services = stubServices(new Error('offline'));
+    renderWithStore(<ResortDetailScreen resortId={RESORT} rKey={OWN_KEY} />);
+    expect(await screen.findByText('No results')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    services.detail.mockResolvedValue(detailRecord());
+    act(() => pullToRefresh());
+    expect(await screen.findByTestId('general-info')).toBeTruthy();
+  });
+
+  it.each<{ case: string; listFails: boolean; loads: string[] }>([
+    {
+      case: 'reloads everything bypassing the cache',
+      listFails: false,
+      loads: ['detail', 'list', 'details', 'rating', 'aggregate', 'forecast', 'partner'],
+    },
+    { case: 'stops after a failed webcam list', listFails: true, loads: ['detail', 'list'] },
+  ])('pull to refresh $case', async ({ listFails, loads }) => {
+    const record = detailRecord();
+    const services = stubServices(record);
+    const { store } = createTestStore(stored(record));
+    renderWithStore(<ResortDetailScreen resortId={RESORT} rKey={OWN_KEY} />, store);
+    await screen.findByTestId('widget-block-webcams');
+    for (const spy of Object.values(services)) spy.mockClear();
+    if (listFails) services.list.mockRejectedValue(new Error('webcams down'));
+    act(() => pullToRefresh());
+    await waitFor(() => expect(services.list).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const called = Object.entries(services)
+      .filter(([, spy]) => spy.mock.calls.length > 0)
+      .map(([name]) => name);
+    expect(called.sort()).toEqual([...loads].sort());
+    // Every call of the refresh bypasses the cache but the webcam details'.
+    expect(services.detail).toHaveBeenCalledWith(RESORT, true);
+  });
+
+  it('redraws no widget for loads of other resorts or a favourite toggled elsewhere', async () => {
+    const record = detailRecord({
+      ski: { slopes: { openKm: 12, totalKm: 35 } },
+      facilities: { 'lifts-data': [] },
+      crossCountry: { classic: { openKm: 1, totalKm: 2 }, skating: { openKm: 1, totalKm: 2 } },
+      snow: { snowDepthArenaHighCm: 80 },
+    });
+    stubServices(record);
+    const { store } = createTestStore(stored(record));
+    renderWithStore(<ResortDetailScreen resortId={RESORT} rKey={OWN_KEY} />, store);
+    await screen.findByTestId('widget-block-webcams');
+    await screen.findByTestId('widget-block-snow');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(new Set(renders)).toEqual(
+      new Set(['WeatherWidget', 'SnowWidget', 'SkiWidget', 'FacilitiesWidget', 'CrossCountryWidget', 'WebcamSliderWidget']),
+    );
+    renders.length = 0;
+
+    await act(async () => {
+      await store.dispatch(fetchExtendedMeteoForecastForResort({ rKey: 999 }));
+      await store.dispatch(fetchDetailsForWebcam({ webcamId: 55 }));
+      store.dispatch({ type: 'favorites/setFavorites', payload: [42] });
+    });
+    expect(renders).toEqual([]);
+  });
+});
+

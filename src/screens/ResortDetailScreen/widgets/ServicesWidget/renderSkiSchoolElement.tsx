@@ -1,0 +1,38 @@
+import { Pressable, type ViewStyle } from 'react-native';
+import { LabelValue } from '../../../../components/LabelValue/LabelValue';
+import { LinkType } from '../../../../analytics/LinkType';
+import { t } from '../../../../localisation/i18n';
+import { openLink } from '../../../../links/links';
+import { isTablet } from '../../../../platform/deviceInfo';
+import type { ResortLink } from '../../../../repositories/models/ResortDetail';
+import { DIMENSIONS, STYLES } from '../../../../theme';
+import { SkiSchoolIcon } from './serviceIcons';
+import { servicesWidgetStyles as styles } from './ServicesWidgetStyles';
+
+// Ski schools are named and linked by their German entry, whatever the app's language.
+export function renderSkiSchoolElement(link: ResortLink, index: number, resortId: number, windowWidth: number) {
+  const entry = link.link?.de;
+  const name = entry?.title ?? '';
+  const width: ViewStyle = isTablet() ? { width: windowWidth / 2 - DIMENSIONS.HORIZONTAL_SPACING_TABLET - DIMENSIONS.SPACING_VERY_SMALL } : {};
+  return (
+    <Pressable
+      key={`ski-school-${index}`}
+      style={[styles.skiSchool, width]}
+      onPress={() => void openLink(entry?.url ?? '', LinkType.SKI_SCHOOL, resortId)}
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={`${t('resort.services.ski_school')}: ${name}`}
+      testID="ski-school-row"
+    >
+      <LabelValue
+        title={t('resort.services.ski_school')}
+        value={name}
+        colorValue={STYLES.APP.LINK_COLOR}
+        Icon={SkiSchoolIcon}
+        iconSize={DIMENSIONS.ICON_SIZE_SKI_SCHOOL}
+        iconColor={STYLES.LINK_ICONS.COLOR_ACTIVE}
+        isSkiSchool
+      />
+    </Pressable>
+  );
+}
