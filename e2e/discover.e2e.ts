@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } fr
 import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
+import { isNoRecordAnswer } from './support/pageProblems';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 const PICTURE_HOSTS = /^https:\/\/[a-z.-]+\.kalvora\.test\//;
@@ -59,7 +60,9 @@ describe('discover and search in chromium', () => {
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      // The resort page's rating card meets the rating service's "none yet" 404 answers.
+      const noRecord = message.text().includes('404') && isNoRecordAnswer(message.location().url, 404);
+      if (message.type() === 'error' && !noRecord) problems.push(`console error: ${message.text()}`);
     });
     page.on('requestfailed', (request) => {
       // The connectivity library's reachability probe, aborted during start-up, is known and handled elsewhere.
