@@ -312,7 +312,7 @@ describe('the whole app as a new user meets it, in chromium', () => {
     await map.locator('img.leaflet-marker-icon').first().waitFor();
     await expectTranslated(page, 'map search');
     await snap(page, at, 'map');
-    await map.getByRole('button', { name: texts.general.buttons.back }).first().click();
+    await shown(page.getByTestId('SearchModalScreen')).getByRole('button', { name: texts.general.buttons.back }).first().click();
     await expect.poll(() => shown(page.getByTestId('mapSearch')).count()).toBe(0);
 
     // "Details" of the season starts: the complete list, and back.
@@ -363,7 +363,7 @@ describe('the whole app as a new user meets it, in chromium', () => {
     await map.locator('img.leaflet-marker-icon').first().waitFor();
     await expectTranslated(page, 'map search');
     await snap(page, at, 'map');
-    await map.getByRole('button', { name: texts.general.buttons.back }).first().click();
+    await shown(page.getByTestId('SearchModalScreen')).getByRole('button', { name: texts.general.buttons.back }).first().click();
     await expect.poll(() => shown(page.getByTestId('mapSearch')).count()).toBe(0);
 
     const discover = await openTab(page, texts.general.navBottomTabs.discover, 'DiscoverScreen');
