@@ -62,12 +62,9 @@ function resortsWithWebcams(): Resort[] {
   const { data } = createServices();
   return data
     .getOverview()
-    .skiResorts.filter((resort: { skiResortId: number }) => (data.getWebcams(resort.skiResortId) ?? []).length > 0)
-    .sort(
-      (a: { snow?: { snowDepthArenaHighCm?: number } }, b: { snow?: { snowDepthArenaHighCm?: number } }) =>
-        (b.snow?.snowDepthArenaHighCm ?? -1) - (a.snow?.snowDepthArenaHighCm ?? -1),
-    )
-    .map((resort: { skiResortId: number; skiResortName: string }) => ({ id: resort.skiResortId, name: resort.skiResortName }));
+    .skiResorts.filter((resort) => (data.getWebcams(resort.skiResortId) ?? []).length > 0)
+    .sort((a, b) => (b.snow?.snowDepthArenaHighCm ?? -1) - (a.snow?.snowDepthArenaHighCm ?? -1))
+    .map((resort) => ({ id: resort.skiResortId, name: resort.skiResortName }));
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -122,6 +119,8 @@ describe('the whole app as a new user meets it, in chromium', () => {
 
   async function snap(page: Page, at: Layout, name: string): Promise<void> {
     if (!takesShots(at)) return;
+    // The "added to favourites" banner goes by itself after a few seconds.
+    await expect.poll(() => shown(page.getByTestId('notification-card')).count(), { timeout: 10_000 }).toBe(0);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     // Screens fade in.
@@ -216,6 +215,7 @@ describe('the whole app as a new user meets it, in chromium', () => {
       await openDetails(page, texts, widget);
       await shown(page.getByTestId(view)).waitFor();
       await expectTranslated(page, `${widget} details`);
+      if (view === withDetails[0].view) await snap(page, at, 'detail');
       await backFromHeader(page, texts);
       await expect.poll(() => shown(page.getByTestId(view)).count()).toBe(0);
       await shown(page.getByTestId('widget-block-services')).waitFor();
@@ -254,6 +254,9 @@ describe('the whole app as a new user meets it, in chromium', () => {
       const element = shown(favorites.getByTestId(`favorite-${resort.id}`));
       await shown(element.getByTestId('webcam-image')).first().waitFor();
       await shown(element.getByTestId('favorite-data-row')).waitFor();
+      // Its state: the open figures, or the season line, or the notice that there is no data.
+      const state = element.getByTestId('favorite-snow-depth').or(element.getByTestId('season-status')).or(element.getByText(texts.favorites.screen.noData));
+      await shown(state).first().waitFor();
     }
     await expectTranslated(page, 'favourites');
     await snap(page, at, 'favourites');
@@ -348,6 +351,7 @@ describe('the whole app as a new user meets it, in chromium', () => {
     const page = await openApp(at);
     const dashboard = await expectDashboardWidgets(page);
     await expectTranslated(page, 'dashboard');
+    await snap(page, at, 'dashboard');
 
     await shown(dashboard.getByTestId('season-start-soon-widget'))
       .getByRole('button', { name: `${texts.dashboard.titles.seasonStartSoon}, ${texts.resort.general.details}` })
