@@ -49,11 +49,8 @@ describe('the app in the browser', () => {
       if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
     });
     page.on('requestfailed', (request) => {
-      // The connectivity library's reachability probe of the page, aborted during start-up, is being
-      // taken out of the start-up elsewhere; every other failure counts.
       const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
-      const probe = request.method() === 'HEAD' && aborted;
-      if (!offline && !probe && !(reloading && aborted)) problems.push(`failed request: ${request.method()} ${request.url()}`);
+      if (!offline && !(reloading && aborted)) problems.push(`failed request: ${request.method()} ${request.url()}`);
     });
     await page.goto(url);
     return page;

@@ -135,6 +135,19 @@ describe('dashboard and favourites in chromium', () => {
       await snap(page, layout, 'fresh-end');
     });
 
+    it.each([
+      { shortcut: 'Search', shows: (page: Page) => shown(page.getByTestId('SearchModalScreen').locator('input')).first() },
+      { shortcut: 'Map', shows: (page: Page) => shown(page.getByTestId('SearchModalScreen').locator('.leaflet-container')).first() },
+    ])('opens the search from the "$shortcut" shortcut, and the browser\'s back closes it', async ({ shortcut, shows }) => {
+      const { page } = await openApp(layout);
+      await shown(page.getByTestId('DashboardScreen').getByRole('button', { name: shortcut })).click();
+      await page.getByTestId('SearchModalScreen').waitFor({ state: 'visible' });
+      await shows(page).waitFor();
+      await page.goBack();
+      await page.getByTestId('SearchModalScreen').waitFor({ state: 'detached' });
+      await page.getByTestId('DashboardScreen').waitFor({ state: 'visible' });
+    });
+
     it("shows the favourites' weather and webcams on the dashboard and lists them on their tab", async () => {
       const { page } = await openApp(layout, FAVORITES);
       const dashboard = page.getByTestId('DashboardScreen');

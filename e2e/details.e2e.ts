@@ -209,6 +209,11 @@ describe('widget details in chromium', () => {
     const sheet = page.getByTestId('link-sheet-sheet');
     await expect.poll(() => sheet.getByRole('link').allTextContents()).toEqual(['Rent A', 'Rent B', 'Rent C']);
     await snap(page, LAYOUTS[0], 'link-sheet');
+    // The keyboard stays inside the sheet while it is open.
+    for (let step = 0; step < 8; step += 1) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true);
+    }
     const [tab] = await Promise.all([context!.waitForEvent('page'), sheet.getByRole('link', { name: 'Rent B' }).click()]);
     await tab.waitForLoadState();
     expect(tab.url()).toBe('https://www.rental.test/1');

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } fr
 import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
+import { watchPage } from './support/pageProblems';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 const PICTURE_HOSTS = /^https:\/\/[a-z.-]+\.kalvora\.test\//;
@@ -57,15 +58,7 @@ describe('discover and search in chromium', () => {
     context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 }, ...options });
     await context.route(PICTURE_HOSTS, (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE }));
     const page = await context.newPage();
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
-    page.on('requestfailed', (request) => {
-      // The connectivity library's reachability probe, aborted during start-up, is known and handled elsewhere.
-      const probe = request.method() === 'HEAD' && request.failure()?.errorText === 'net::ERR_ABORTED';
-      if (!probe) problems.push(`failed request: ${request.method()} ${request.url()}`);
-    });
+    watchPage(page, problems);
     await page.goto(app.url);
     await page.getByRole('tab', { name: 'Discover' }).click();
     await shown(page.getByText('Snow depth', { exact: true })).waitFor();

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { createServices } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
 import { routePictureHosts } from './support/pictureHosts';
-import { isNoRatingAnswer, isNoRatingConsoleError } from './support/ratingService';
+import { watchPage } from './support/pageProblems';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 const PDF_ADDRESS = /^https:\/\/media\.kalvora\.test\/resorts\/(\d+)\/skimap\.pdf$/;
@@ -117,21 +117,11 @@ describe('webcams, piste map, rating and map from a resort page in chromium', ()
       };
     });
     const page = await context.newPage();
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      const at = message.location().url;
-      if (message.type() === 'error' && !isNoRatingConsoleError(message.text(), at)) {
-        problems.push(`console error: ${message.text()} (${at})`);
-      }
-    });
-    page.on('requestfailed', (request) => problems.push(`failed request: ${request.url()} ${request.failure()?.errorText}`));
-    page.on('response', (response) => {
-      if (response.status() >= 400 && !isNoRatingAnswer(response.url(), response.status())) {
-        problems.push(`${response.status()}: ${response.url()}`);
-      }
-    });
+    watchPage(page, problems);
     await page.goto(`${showcaseUrl}?page=resort&resort=${resort.id}`);
     await shown(page.getByTestId('ResortDetailScreen')).waitFor();
+    // The gallery takes the webcam details the page has loaded by the time it opens.
+    await page.waitForLoadState('networkidle');
     return page;
   }
 

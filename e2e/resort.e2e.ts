@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { createServices } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
 import { watchPage } from './support/pageProblems';
 import { routePictureHosts } from './support/pictureHosts';
@@ -110,6 +111,38 @@ describe('the resort page in chromium', () => {
     await page.setViewportSize({ width: layout.viewport.width, height: Math.ceil(length) });
     await settle(page);
     await page.screenshot({ path: path.join(SCREENSHOT_DIR, `resort-${layout.theme}-${layout.viewport.width}.png`) });
+  });
+
+  it('opens a resort through the discover search of the app', async () => {
+    // The same seeded data as the suite's services: a current resort whose weather stations are known.
+    const data = createServices().data;
+    const today = new Date();
+    const resort = data.resorts.find((entry) => {
+      const start = new Date(`${entry.seasonStart}T00:00:00`);
+      const end = new Date(`${entry.seasonEnd}T23:59:59`);
+      return entry.activeContract === true && !entry.infoOutOfDate && start <= today && today <= end &&
+        data.getForecast(entry.mountainWeatherRkey || entry.rkey) !== undefined && data.getForecast(entry.rkey) !== undefined;
+    })!;
+    const context = await browser.newContext({ viewport: LAYOUTS[0].viewport, locale: 'en-GB', colorScheme: 'light' });
+    await routePictureHosts(context);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console error: ${message.text()} (${message.location().url})`);
+    });
+    opened = { context, page, errors };
+    await page.goto(inject('appUrl'));
+    await page.getByRole('tab', { name: 'Discover' }).click();
+    await shown(page.getByRole('button', { name: 'Search winter resort' })).click();
+    await shown(page.getByTestId('searchField')).pressSequentially(resort.skiResortName);
+    await shown(page.getByTestId(/^searchResult-/)).first().click();
+    const info = shown(page.getByTestId('general-info'));
+    await info.waitFor();
+    expect(await info.innerText()).toContain(resort.skiResortName);
+    await shown(page.getByTestId('widget-block-weather')).waitFor();
+    await shown(page.getByTestId('resort-detail-list-footer')).waitFor();
+    expect(await blockOrder(page)).toEqual(inDefaultOrder(await blockOrder(page)));
   });
 
   it('gives the picture way to the title bar while scrolling', async () => {

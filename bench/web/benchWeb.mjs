@@ -126,7 +126,7 @@ async function sportFilterTap(page, url) {
     text: 'open cross-country ski kilometres',
   });
   await page.getByRole('button', { name: /Cross-country skiing/ }).filter({ visible: true }).click();
-  return { ms: await waitInputToFrame(page), domContentLoaded: 0 };
+  return { ms: await waitInputToFrame(page) };
 }
 
 /** The text search with the results of "b", then the keystroke "e". */
@@ -143,7 +143,7 @@ async function searchKeystroke(page, url) {
   await page.getByTestId('searchResults').filter({ visible: true }).waitFor();
   await page.evaluate(inputToFrameProbe, { start: 'keydown', selector: '[data-testid="searchHighlight"]', text: 'be' });
   await field.press('e');
-  return { ms: await waitInputToFrame(page), domContentLoaded: 0 };
+  return { ms: await waitInputToFrame(page) };
 }
 
 // Debian's chromium on PATH, or the one named by CHROMIUM_PATH (as the browser tests find it).
@@ -249,8 +249,11 @@ async function main() {
       const baseline = median(runs.baseline.map((r) => r.ms));
       const ratio = subject / baseline;
       console.log(`\n${c.name} (${RUNS} runs, CPU ${CPU_THROTTLE}× slower)`);
-      console.log(`  ${c.subject.page}: median ${subject.toFixed(0)} ms (DOMContentLoaded ${median(runs.subject.map((r) => r.domContentLoaded)).toFixed(0)} ms)`);
-      console.log(`  ${c.baseline.page}: median ${baseline.toFixed(0)} ms (DOMContentLoaded ${median(runs.baseline.map((r) => r.domContentLoaded)).toFixed(0)} ms)`);
+      for (const side of ['subject', 'baseline']) {
+        const loaded = median(runs[side].map((r) => r.domContentLoaded ?? 0));
+        const note = loaded > 0 ? ` (DOMContentLoaded ${loaded.toFixed(0)} ms)` : '';
+        console.log(`  ${c[side].page}: median ${median(runs[side].map((r) => r.ms)).toFixed(0)} ms${note}`);
+      }
       console.log(`  ratio: ${ratio.toFixed(2)} (target ≤ ${c.target}, must be ≤ ${c.limit})`);
       if (c.firstFrameScripts) {
         for (const side of ['subject', 'baseline']) {

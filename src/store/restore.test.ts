@@ -1,4 +1,5 @@
 import type { Storage } from 'redux-persist';
+import type { MockInstance } from 'vitest';
 import { LoadingState } from './LoadingState';
 import { PERSIST_KEY, createAppStore } from './createAppStore';
 import { ResortDetailWidget as W } from './configuration/ResortDetailWidget';
@@ -127,7 +128,7 @@ function expectRestored(state: RootState, key: string, migrated = false): void {
   }
 }
 
-let warn: ReturnType<typeof vi.spyOn>;
+let warn: MockInstance<typeof console.warn>;
 
 beforeEach(() => {
   localStorage.clear();
@@ -148,7 +149,8 @@ describe('restoring a damaged stored state', () => {
     localStorage.setItem(STORAGE_KEY, storedText(STORED));
     const state = await launch();
     for (const key of SLICE_KEYS) expectRestored(state, key);
-    expect(warn).not.toHaveBeenCalled();
+    // No slice was left out (other warnings, such as slow development checks, do not count).
+    expect(warn.mock.calls.map((call) => String(call[0])).filter((text) => text.startsWith('Stored'))).toEqual([]);
   });
 
   it.each(SLICE_KEYS)('%s cut off: it starts afresh, every other slice is restored', async (damaged) => {

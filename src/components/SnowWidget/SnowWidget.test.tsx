@@ -1,6 +1,6 @@
-import { cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { setupTranslations } from '../../localisation/i18n';
-import { resetFakeHaptics } from '../../platform/haptics/fake';
+import { hapticCalls, resetFakeHaptics } from '../../platform/haptics/fake';
 import { setFakeLocales } from '../../platform/localize/fake';
 import { reviveMeteoResortForecast } from '../../store/meteoForecasts/reviveMeteoResortForecast';
 import { WeatherSource } from '../../store/resortDetail/resortDetailSlice';
@@ -11,6 +11,17 @@ import { barPercent, evaluateClosest, evaluateMaxSnowFall } from './snowForecast
 import { shownSnowPoint, SnowWidget } from './SnowWidget';
 
 vi.mock('../../platform/haptics', () => import('../../platform/haptics/fake'));
+
+// jsdom lays nothing out; react-native-web measures a view when its observer reports it, at once here.
+class ImmediateResizeObserver {
+  constructor(private readonly callback: (entries: { target: Element }[]) => void) {}
+  observe(target: Element): void {
+    this.callback([{ target }]);
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+}
+(window as unknown as { ResizeObserver: unknown }).ResizeObserver = ImmediateResizeObserver;
 
 beforeAll(() => setupTranslations());
 afterEach(() => {
@@ -66,6 +77,52 @@ describe('the fresh-snow chart', () => {
     { offset: 21, bar: 1 },
   ])('matches a touch at $offset to bar $bar, the earlier bar on a tie', ({ offset, bar }) => {
     expect(evaluateClosest([{ x: 0, width: 20 }, { x: 20, width: 20 }], offset)).toBe(bar);
+  });
+});
+
+describe('scrubbing the fresh-snow bars', () => {
+  // The bars report boxes 20 wide side by side, in a row at the page's left edge.
+  function box(this: Element): DOMRect {
+    const bar = /^snow-bar-(\d+)$/.exec(this.getAttribute('data-testid') ?? '');
+    const left = bar ? Number(bar[1]) * 20 : 0;
+    return { left, x: left, top: 0, y: 0, width: bar ? 20 : 400, height: 50, right: left + 20, bottom: 50, toJSON: () => ({}) } as DOMRect;
+  }
+  const barIndex = (element: Element) => /^snow-bar-(\d+)$/.exec(element.getAttribute('data-testid') ?? '')?.[1];
+  beforeEach(() => {
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(box);
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+      const bar = barIndex(this);
+      return bar === undefined ? 0 : Number(bar) * 20;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return barIndex(this) === undefined ? 400 : 20;
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const press = (type: 'mouseDown' | 'mouseMove' | 'mouseUp', bar: number) =>
+    act(() => {
+      fireEvent[type](screen.getByTestId(`snow-bar-${bar}`), { clientX: bar * 20 + 10, clientY: 10, pageX: bar * 20 + 10, buttons: 1 });
+    });
+
+  it('ticks once per new day while the finger moves across the bars', async () => {
+    renderWithStore(<SnowForecast meteoData={forecastWith([5, 6, 7, 8])} />);
+    // The bars are measured a moment after they are drawn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    press('mouseDown', 0);
+    press('mouseMove', 1);
+    press('mouseMove', 1);
+    press('mouseMove', 2);
+    press('mouseUp', 2);
+    expect(hapticCalls.map((call) => call.type)).toEqual(['impactLight', 'impactLight', 'impactLight']);
+    expect(screen.getByTestId('snow-forecast-total').textContent).toBe('7');
+    // A new touch on the selected bar ticks once and keeps it.
+    press('mouseDown', 2);
+    press('mouseUp', 2);
+    expect(hapticCalls).toHaveLength(4);
+    expect(screen.getByTestId('snow-forecast-total').textContent).toBe('7');
   });
 });
 

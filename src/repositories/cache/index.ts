@@ -77,31 +77,41 @@ function isCacheEntry(value: unknown): value is CacheEntry {
   );
 }
 
+/** A stored item as read: its text, the entry in it (absent when unreadable) and its payload as read. */
+interface ReadItem {
+  text: string;
+  entry: CacheEntry | undefined;
+  payload: unknown;
+}
+
+// The items read last, by key. A hit on an unchanged text is answered without parsing and
+// reading the payload again; the payload handed out is the one handed out before.
+const RECENT_ITEMS = 64;
+const recentItems = new Map<string, ReadItem>();
+
+function remember(key: string, item: ReadItem): ReadItem {
+  recentItems.delete(key);
+  recentItems.set(key, item);
+  if (recentItems.size > RECENT_ITEMS) recentItems.delete(recentItems.keys().next().value as string);
+  return item;
+}
+
 // An item that is not a readable entry (broken JSON, or no timestamp) counts as absent, so the
 // next answer overwrites it; otherwise one damaged item would fail that call for good.
-// A failing storage still fails the call.
-// With `parse` false the item is only read (so a failing storage still fails the call) but not
-// parsed: an overriding call never uses it, and large entries are costly to parse.
-async function readEntry(key: string, parse = true): Promise<CacheEntry | undefined> {
-  const text = await getCacheStore().read(key);
-  if (text === undefined || !parse) return undefined;
+// A payload that does not read as the call's answer counts as absent too: an older version of
+// the app, or a damaged item, may have left something else.
+function readItem(key: string, text: string, read: PayloadReader | undefined): ReadItem {
+  const known = recentItems.get(key);
+  if (known && known.text === text) return remember(key, known);
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return undefined;
+    parsed = undefined;
   }
-  return isCacheEntry(parsed) ? parsed : undefined;
-}
-
-// An entry is served only when it was not stamped in the future (a clock set back would
-// otherwise keep it fresh for ever) and its payload still reads as the call's answer: an older
-// version of the app, or a damaged item, may have left something else.
-function servablePayload(entry: CacheEntry, read: PayloadReader | undefined, now: number): { payload: unknown } | undefined {
-  if (entry.timestamp > now) return undefined;
-  if (read === undefined) return { payload: entry.payload };
-  const payload = read(entry.payload);
-  return payload === NOT_SERVABLE ? undefined : { payload };
+  const entry = isCacheEntry(parsed) ? parsed : undefined;
+  const payload = entry === undefined ? NOT_SERVABLE : read ? read(entry.payload) : entry.payload;
+  return remember(key, { text, entry, payload });
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -129,13 +139,16 @@ export function Cache(duration: CacheDuration, prefix: string, read?: PayloadRea
       const overrideAt = annotations.find((a) => a.kind === 'override')?.parameterIndex;
       const override = overrideAt !== undefined && Boolean(args[overrideAt]);
 
-      // Read on every call, override or not: a storage failure fails the call before the service is asked.
-      const entry = await readEntry(key, !override);
-      if (!override && entry !== undefined && Array.isArray(duration)) await DateHelper.loadCronSupport();
+      // Read on every call, override or not: a storage failure fails the call before the service is
+      // asked. An overriding call never uses the item, so it is not parsed.
+      const text = await getCacheStore().read(key);
+      const item = !override && text !== undefined ? readItem(key, text, read) : undefined;
+      const entry = item?.entry;
+      if (entry !== undefined && Array.isArray(duration)) await DateHelper.loadCronSupport();
       const now = Date.now();
-      if (!override && entry !== undefined && !isStale(entry, duration, now)) {
-        const servable = servablePayload(entry, read, now);
-        if (servable) return servable.payload;
+      // An entry stamped in the future (a clock set back) would otherwise stay fresh for ever.
+      if (item && entry && item.payload !== NOT_SERVABLE && entry.timestamp <= now && !isStale(entry, duration, now)) {
+        return item.payload;
       }
 
       const pending: unknown = original.apply(this, args);
@@ -144,8 +157,12 @@ export function Cache(duration: CacheDuration, prefix: string, read?: PayloadRea
       const fresh: CacheEntry = { id: key, timestamp: Date.now(), payload: result };
       // Resolve only once the entry is written. A write that fails (a full storage) is not the
       // service's failure: the answer is delivered all the same, just not kept.
-      const text = JSON.stringify(fresh) ?? '';
-      await getCacheStore().write(key, text, fresh.timestamp);
+      const written = JSON.stringify(fresh) ?? '';
+      if (await getCacheStore().write(key, written, fresh.timestamp)) {
+        remember(key, { text: written, entry: fresh, payload: result });
+      } else {
+        recentItems.delete(key);
+      }
       return result;
     };
     methodDecorator(wrapper, target, propertyKey);

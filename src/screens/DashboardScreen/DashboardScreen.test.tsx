@@ -7,6 +7,7 @@ import * as ids from '../../navigation/screenIds';
 import { SearchMode } from '../../navigation/SearchMode';
 import { resetTestNavigation, setTestRoot } from '../../navigation/testNavigation';
 import { Navigation } from '../../platform/navigation';
+import { resetFakeLocalize, setFakeLocales } from '../../platform/localize/fake';
 import { isRefreshing, pullToRefresh } from '../../platform/refreshControl/fake';
 import { setShouldReloadOnNextForegroundActivation } from '../../store/app/appSlice';
 import { fetchDorvantConfig } from '../../store/configuration/fetchDorvantConfig';
@@ -283,6 +284,33 @@ describe('the dashboard', () => {
         Object.assign(globals, inset);
       }
     });
+  });
+
+  it('loads the configurations, news and offers again in a new language, through the cache', async () => {
+    const { store, rerender } = renderDashboard();
+    await waitFor(() => expect(pendingOf(store)).toEqual(LOADS), SERVICES_WAIT);
+    store.actions.length = 0;
+    try {
+      setFakeLocales(['de-CH']);
+      setupTranslations();
+      rerender(<DashboardScreen componentId={ids.DASHBOARD_SCREEN} />);
+      const loads = store.actions
+        .filter((action) => action.type.endsWith('/pending'))
+        .map((action) => ({ type: action.type, arg: (action as { meta?: { arg?: unknown } }).meta?.arg }));
+      expect(loads).toEqual(
+        expect.arrayContaining([
+          { type: 'configurationSlice/fetchDorvantConfig/pending', arg: { language: 'de', overrideCache: false } },
+          { type: 'configurationSlice/fetchSlfConfig/pending', arg: { language: 'de', overrideCache: false } },
+          { type: 'newsSlice/fetchAllNews/pending', arg: { language: 'de' } },
+          { type: 'dashboardTeaserSlice/fetchAllDashboardTeasers/pending', arg: { language: 'de' } },
+        ]),
+      );
+      expect(loads).toHaveLength(4);
+      expect(screen.getByText('Übersicht')).toBeTruthy();
+    } finally {
+      resetFakeLocalize();
+      setupTranslations();
+    }
   });
 
   describe('on return to the foreground', () => {

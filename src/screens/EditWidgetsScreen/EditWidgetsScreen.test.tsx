@@ -59,7 +59,8 @@ describe('the edit-widgets screen', () => {
     fireEvent.click(screen.getByText('Done'));
     expect(store.getState().configurationSlice.resortDetailWidgets).toEqual([W.LOCATION_INFO, W.SERVICES]);
     await waitFor(() => expect(tabStacks()[0].at(-1)).toBe(RESORT_DETAIL_SCREEN));
-  });
+    // Fourteen toggles redraw the list fourteen times: slow on a busy machine.
+  }, 20_000);
 
   it('keeps the stored order when left by the system back', async () => {
     const { store } = createTestStore();

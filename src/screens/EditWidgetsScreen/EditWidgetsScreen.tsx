@@ -85,6 +85,7 @@ function EditWidgetsScreen(_props: Partial<NavigationComponentProps>) {
           </FormattedText>
         }
         iconSlotRightAction={save}
+        iconSlotRightLabel={t('resort.editWidgets.done')}
       />
       <View style={styles.content}>
         <DraggableFlatList

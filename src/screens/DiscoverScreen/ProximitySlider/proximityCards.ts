@@ -6,6 +6,7 @@ import type { ParsedSkiResort } from '../../../store/resorts/selectors';
 import { convertUnitOfMeasurement } from '../../../store/units/convertUnitOfMeasurement';
 import type { UnitConfig } from '../../../store/units/unitConfig';
 import { UnitOfDistance } from '../../../store/units/units';
+import { withDistanceUnitDecided } from '../sliders/sliderShared';
 
 /** "12 km" (or "8 mi"): the distance in tenths of kilometres, then whole units of the user's choice. */
 export function distanceText(meters: number, unitConfig: UnitConfig): string {
@@ -21,6 +22,7 @@ export function buildProximityCards(
 ): ImageSliderItem[] {
   const points = new Map<number, GeoPoint>(resorts.map((resort, index) => [index, resort]));
   const distances = calculateDistancesToCurrentLocationInMeters(points, position);
+  const units = withDistanceUnitDecided(unitConfig);
   return resorts
     .map((resort, index) => ({ resort, meters: distances.get(index) ?? 0, index }))
     .sort((a, b) => a.meters - b.meters || a.index - b.index)
@@ -28,6 +30,6 @@ export function buildProximityCards(
       key: resort.skiResortId,
       url: resort.images?.landscape,
       title: resort.skiResortName,
-      subtitle: distanceText(meters, unitConfig),
+      subtitle: distanceText(meters, units),
     }));
 }

@@ -10,7 +10,7 @@ import { convertUnitOfMeasurement } from '../../../store/units/convertUnitOfMeas
 import { selectUnitConfig } from '../../../store/units/selectors';
 import type { UnitConfig } from '../../../store/units/unitConfig';
 import { UnitOfDistance } from '../../../store/units/units';
-import { hasValidState, openResort, resortKey, textCardWidth } from './sliderShared';
+import { hasValidState, openResort, resortKey, textCardWidth, withDistanceUnitDecided } from './sliderShared';
 
 const selectResorts = selectAllResorts();
 const selectFilter = selectResortFilter();
@@ -75,9 +75,10 @@ export function evaluateSliderItems(
   unitConfig: UnitConfig,
 ): SportSpecificItem[] {
   if (sports.length !== 1 || resorts.length === 0) return [];
+  const units = withDistanceUnitDecided(unitConfig);
   const items = resorts
     .filter(hasValidState)
-    .flatMap((resort) => buildSportSpecificItem(resort, sports[0], unitConfig) ?? []);
+    .flatMap((resort) => buildSportSpecificItem(resort, sports[0], units) ?? []);
   return items.sort((a, b) => a.actualValue - b.actualValue).reverse();
 }
 

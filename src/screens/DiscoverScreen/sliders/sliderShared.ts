@@ -4,6 +4,9 @@ import { GO_TO_RESORT_DETAIL } from '../../../navigation/openers';
 import { DISCOVER_SCREEN } from '../../../navigation/screenIds';
 import { calculateResortStatus, isValidResortState } from '../../../store/resorts/calculateResortStatus';
 import { selectResortsFilteredByTypes, type ParsedSkiResort } from '../../../store/resorts/selectors';
+import { convertUnitOfMeasurement } from '../../../store/units/convertUnitOfMeasurement';
+import type { UnitConfig } from '../../../store/units/unitConfig';
+import { UnitOfDistance } from '../../../store/units/units';
 import { DIMENSIONS } from '../../../theme';
 
 /** The side spacing of the screen less the card margin, so the first card lines up with the rest. */
@@ -33,3 +36,14 @@ export const resortKey = (resort: Pick<ParsedSkiResort, 'skiResortId'>): string 
  * parses the whole overview again when the resorts change.
  */
 export const selectDiscoverResorts = selectResortsFilteredByTypes();
+
+/**
+ * The unit settings with the device's preference for kilometres decided once. Without a
+ * choice of the user every conversion asks the device for its measurement system, which
+ * costs more than the conversion itself when thousands of resorts are converted in a row.
+ */
+export function withDistanceUnitDecided(units: UnitConfig): UnitConfig {
+  if (typeof units.shouldConvertKilometersToMiles === 'boolean') return units;
+  const { unit } = convertUnitOfMeasurement(UnitOfDistance.KILOMETER, units, 1);
+  return { ...units, shouldConvertKilometersToMiles: unit !== UnitOfDistance.KILOMETER };
+}

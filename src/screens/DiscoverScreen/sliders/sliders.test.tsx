@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { setupTranslations } from '../../../localisation/i18n';
+import { setFakeUsesMetricSystem } from '../../../platform/localize/fake';
 import { GO_TO_RESORT_DETAIL } from '../../../navigation/openers';
 import type { MeteoResortForecast, MeteoWeatherDay } from '../../../repositories/models/Meteo';
 import type { SkiResort } from '../../../repositories/models/StationOverview';
@@ -78,6 +79,16 @@ describe('the sport teaser', () => {
     },
   ])('$case', ({ sport, resorts, units, items }) => {
     expect(shown(evaluateSliderItems([sport], resorts, units))).toEqual(items);
+  });
+
+  it.each([
+    { device: 'metric', metric: true, units: {}, shown: 'Alpha: 12 km / 20km' },
+    { device: 'imperial', metric: false, units: {}, shown: 'Alpha: 8 mi / 12mi' },
+    { device: 'imperial, kilometres chosen', metric: false, units: { shouldConvertKilometersToMiles: false }, shown: 'Alpha: 12 km / 20km' },
+  ])('follows the device ($device) where the user chose no distance unit', ({ metric, units, shown: text }) => {
+    setFakeUsesMetricSystem(metric);
+    const resorts = parsed([resort({ skiResortName: 'Alpha', crossCountry: { openKm: 12.4, totalKm: 20 } })]);
+    expect(shown(evaluateSliderItems([ResortType.CROSS_COUNTRY_SKIING], resorts, units))).toEqual([text]);
   });
 
   it.each([

@@ -34,7 +34,7 @@ export const servicesWidgetStyles = StyleSheet.create({
     paddingHorizontal: DIMENSIONS.DEFAULT_SPACING,
     ...DeviceWidth.select<ViewStyle>({
       small: { flexDirection: 'row', alignItems: 'center' },
-      extraLarge: { flexDirection: 'column', alignItems: 'center', paddingTop: CONTAINER_PADDING_TOP_TABLET },
+      extraLarge: { flexDirection: 'column', alignItems: 'center', paddingTop: CONTAINER_PADDING_TOP_TABLET, paddingHorizontal: DIMENSIONS.SPACING_VERY_SMALL },
     }),
   },
   serviceIcon: DeviceWidth.select<ViewStyle>({
