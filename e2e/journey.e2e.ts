@@ -7,8 +7,9 @@ import { translations } from '../src/localisation/translations';
 import { launchChromium } from './support/chromium';
 import { watchPage } from './support/pageProblems';
 
-// The committed pictures of the app, for the README.
-const SHOT_DIR = path.resolve(__dirname, '../docs/screenshots');
+// Pictures of the main screens; docs/screenshots holds copies of them for the README, so that a
+// test run leaves the committed ones as they are.
+const SHOT_DIR = path.resolve(__dirname, 'screenshots/journey');
 
 type Language = keyof typeof translations.language;
 type Theme = 'light' | 'dark';
