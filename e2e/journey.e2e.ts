@@ -234,7 +234,7 @@ describe('the whole app as a new user meets it, in chromium', () => {
 
     // The first favourite, from the resort page.
     await shown(page.getByTestId(`favorite-button-${first.id}`)).first().click();
-    await page.goBack();
+    await shown(page.getByTestId('parallax-back-button')).getByRole('button', { name: texts.general.buttons.back }).click();
     await shown(page.getByTestId('DiscoverScreen')).waitFor();
 
     // Two more from the search, so that there is an order to change and one to remove.
@@ -291,9 +291,12 @@ describe('the whole app as a new user meets it, in chromium', () => {
 
     // The dashboard: the favourites' weather cards and the resorts opened, newest first.
     dashboard = await openTab(page, texts.general.navBottomTabs.dashboard, 'DashboardScreen');
+    const weatherCard = (resort: Resort) => shown(dashboard.getByRole('button', { name: resort.name, exact: true }));
     for (const resort of [second, third]) {
-      await shown(dashboard.getByRole('button', { name: resort.name, exact: true })).first().waitFor();
+      await weatherCard(resort).first().waitFor();
+      expect(await weatherCard(resort).first().innerText()).toMatch(/-?\d+°/);
     }
+    expect(await weatherCard(first).count()).toBe(0);
     const lastOpened = shown(dashboard.getByTestId('last-opened-widget'));
     await lastOpened.getByText(texts.dashboard.titles.lastWinterResorts, { exact: true }).waitFor();
     const positions = async () => {
