@@ -246,6 +246,8 @@ describe('webcams, piste map, rating and map from a resort page in chromium', ()
     const smallMap = shown(page.getByTestId('location-info-map'));
     await smallMap.scrollIntoViewIfNeeded();
     await smallMap.locator('img.leaflet-marker-icon').waitFor();
+    await shown(page.getByTestId('location-info-skibus')).scrollIntoViewIfNeeded();
+    await snap(page, layout, 'location');
     await press(layout, shown(page.getByRole('button', { name: 'Open the map' })));
     const modal = shown(page.getByTestId('MapModalScreen'));
     await modal.waitFor();

@@ -21,6 +21,7 @@ import {
   isGuidleWebcamDetails,
   isTap,
   pagePoint,
+  viewerGeometry,
 } from './galleryHelpers';
 import { GalleryScreen } from './GalleryScreen';
 
@@ -133,6 +134,23 @@ describe('gallery helpers', () => {
     { case: 'a pointer event', nativeEvent: { pageX: 12, pageY: 34 } },
   ])('finds the page position of $case', ({ nativeEvent }) => {
     expect(pagePoint({ nativeEvent })).toEqual({ x: 12, y: 34 });
+  });
+});
+
+describe('a change of the window', () => {
+  it.each([
+    { os: 'ios', window: { width: 844, height: 390 }, geometry: { height: 400, isLandscape: true } },
+    { os: 'ios', window: { width: 390, height: 844 }, geometry: { height: 400, isLandscape: false } },
+    // Android keeps the portrait footer in every orientation.
+    { os: 'android', window: { width: 844, height: 390 }, geometry: { height: 390, isLandscape: false } },
+    // The browser's screen is the monitor: the window is what counts.
+    { os: 'web', window: { width: 1280, height: 720 }, geometry: { height: 720, isLandscape: true } },
+    { os: 'web', window: { width: 390, height: 844 }, geometry: { height: 844, isLandscape: false } },
+  ])('on $os with a $window.width × $window.height window', ({ os, window, geometry }) => {
+    vi.mocked(Dimensions.get).mockImplementation((dimension) =>
+      dimension === 'screen' ? { width: 600, height: 400, scale: 2, fontScale: 1 } : { ...window, scale: 2, fontScale: 1 },
+    );
+    expect(viewerGeometry(os)).toEqual(geometry);
   });
 });
 

@@ -49,7 +49,7 @@ export interface TextPart {
 }
 
 /**
- * The title cut into plain and highlighted pieces: every occurrence of the search text,
+ * The title cut into plain and highlighted parts: every occurrence of the search text,
  * whatever its case, taken literally (a "(" or "." stands for itself).
  */
 export function highlightParts(text: string, searchString: string): TextPart[] {
@@ -58,9 +58,9 @@ export function highlightParts(text: string, searchString: string): TextPart[] {
   let lower = '';
   const origin: number[] = [];
   for (let i = 0; i < text.length; i += 1) {
-    const piece = text[i].toLowerCase();
-    for (let k = 0; k < piece.length; k += 1) origin.push(i);
-    lower += piece;
+    const lowered = text[i].toLowerCase();
+    for (let k = 0; k < lowered.length; k += 1) origin.push(i);
+    lower += lowered;
   }
   origin.push(text.length);
   const needle = searchString.toLowerCase();
