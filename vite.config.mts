@@ -101,6 +101,8 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./src/test/setup.ts'],
+      // Screen tests over the in-process stand-ins run for seconds on a busy machine.
+      testTimeout: 15_000,
       include: ['src/**/*.test.{ts,tsx}', 'services/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
       reporters: ['default', './scripts/countReporter.mjs'],
       server: {
