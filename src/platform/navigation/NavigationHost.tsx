@@ -2,7 +2,7 @@
 // stacks), full-screen modals above it and overlays above everything. Screens
 // that are not in front stay mounted but hidden, so they keep their state
 // (scroll position included) the way native stacks and tabs do.
-import { createElement, memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { createElement, memo, useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
@@ -39,12 +39,16 @@ export function NavigationHost({ model = Navigation, bindBrowser = true }: Navig
   useBrowserBindings(model, bindBrowser);
 
   const launchedFor = useRef<NavigationModel | null>(null);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   // In the commit, not after the first paint: the launch sets the root, and the first frame
-  // the user sees is then already the one with the tabs.
+  // the user sees is then already the one with the tabs. The store subscription only begins
+  // after the paint, so what the launch changed is drawn here, before it.
   useLayoutEffect(() => {
     if (launchedFor.current === model) return;
     launchedFor.current = model;
+    const before = model.getSnapshot();
     model.reportAppLaunched();
+    if (model.getSnapshot() !== before) redraw();
   }, [model]);
 
   const front = visibleScreen(state);
