@@ -118,6 +118,37 @@ describe('navigation host', () => {
     }
   });
 
+  it('binds the browser history once the first frame is drawn, with an entry for a screen opened before', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    window.history.replaceState(null, '');
+    try {
+      const model = createNavigationModel();
+      model.events().registerAppLaunchedListener(() => {
+        model.registerComponent('Probe', () => Probe);
+        void model.setRoot({ root: { bottomTabs: { id: 'TABS', children: [tab('T0', 'Dash', 'Dashboard')] } } });
+      });
+      render(<NavigationHost model={model} />);
+      await act$(() => model.push('Dash', { component: { name: 'Probe', id: 'Early' } }));
+      expect(window.history.state).toBeNull();
+
+      await act(async () => {
+        for (const frame of frames.splice(0)) frame(0);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(window.history.state).toEqual({ kalvoraNavigationDepth: 1 });
+
+      // The browser's back from that entry closes the screen.
+      act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: { kalvoraNavigationDepth: 0 } })));
+      expect(screen.queryByTestId('screen-Early')).toBeNull();
+    } finally {
+      cleanup();
+      vi.unstubAllGlobals();
+      window.history.replaceState(null, '');
+    }
+  });
+
   it('draws the tab bar from the tab options, the selected tab with its selected icon', () => {
     launch({ bottomTab: { textColor: 'rgb(1, 2, 3)', selectedTextColor: 'rgb(4, 5, 6)' } });
     const tabs = screen.getAllByRole('tab');

@@ -227,10 +227,30 @@ function backgroundOf(options: Options): string | undefined {
 function useBrowserBindings(model: NavigationModel, enabled: boolean): void {
   useEffect(() => {
     if (!enabled || Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return;
-    const unbindHistory = bindBrowserHistory(model, window);
     const unbindEscape = bindEscapeKey(model, window);
+    let unbindHistory: (() => void) | undefined;
+    // The history is bound once the first frame is drawn, off its path: until then the app has
+    // no entry of its own to go back from, and the binding adds the entries for whatever was
+    // opened meanwhile when it starts.
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bind = () => {
+      timer = undefined;
+      unbindHistory = bindBrowserHistory(model, window);
+    };
+    if (typeof window.requestAnimationFrame === 'function') {
+      // A frame callback runs before that frame is painted; a timer set there runs once it is.
+      frame = window.requestAnimationFrame(() => {
+        frame = undefined;
+        timer = setTimeout(bind, 0);
+      });
+    } else {
+      bind();
+    }
     return () => {
-      unbindHistory();
+      if (frame !== undefined) window.cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+      unbindHistory?.();
       unbindEscape();
     };
   }, [model, enabled]);
