@@ -1,5 +1,5 @@
 import type { Feature, FeatureCollection, MultiLineString, MultiPolygon } from 'geojson';
-import type { Topology } from 'topojson-specification';
+import type { feature } from 'topojson-client';
 import type { Plugin } from 'vite';
 
 export interface BaseMapArea {
@@ -9,6 +9,9 @@ export interface BaseMapArea {
   east: number;
 }
 type Point = number[];
+
+/** The TopoJSON topology that topojson-client reads. */
+type Topology = Parameters<typeof feature>[0];
 
 export const BASE_MAP_AREA: BaseMapArea;
 export const HOME_COUNTRY_ID: string;

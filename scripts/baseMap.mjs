@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { feature, mesh } from 'topojson-client';
 
 /** South, west, north, east in degrees: the home country with its neighbours' nearby land. */
-export const BASE_MAP_AREA = { south: 43.6, west: 3.4, north: 49.4, east: 13.0 };
+export const BASE_MAP_AREA = { south: 40.0, west: 3.4, north: 53.0, east: 13.0 };
 /** ISO 3166 numeric code of the country the app covers; drawn brighter than its neighbours. */
 export const HOME_COUNTRY_ID = '756';
 // About 10 m: finer than any zoom level the base map is drawn at.
