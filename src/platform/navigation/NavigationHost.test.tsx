@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { Pressable, Text, View } from 'react-native';
 import { createNavigationModel } from './index';
 import type { Options } from './index';
@@ -85,6 +86,67 @@ describe('navigation host', () => {
     expect(launched).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('label-Only').textContent).toBe('hello');
     expect(screen.queryByRole('tablist')).toBeNull();
+  });
+
+  it('commits the root the launch sets in the same task as the host, before the browser can paint', async () => {
+    const model = createNavigationModel();
+    model.events().registerAppLaunchedListener(() => {
+      model.registerComponent('Probe', () => Probe);
+      void model.setRoot({ root: { bottomTabs: { id: 'TABS', children: [tab('T0', 'Dash', 'Dashboard')] } } });
+    });
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    // Outside act, the way the page renders: the host's first commit runs in a task of its own.
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const root = createRoot(container);
+    try {
+      // Mutation records reach the observer at the end of the task that made them, ahead of any paint.
+      const firstCommit = new Promise<boolean>((resolve) => {
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          resolve(container.querySelector('[data-testid="tab-Dashboard"]') !== null);
+        });
+        observer.observe(container, { childList: true, subtree: true });
+      });
+      root.render(<NavigationHost model={model} bindBrowser={false} />);
+      expect(await firstCommit).toBe(true);
+    } finally {
+      root.unmount();
+      container.remove();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
+
+  it('binds the browser history once the first frame is drawn, with an entry for a screen opened before', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    window.history.replaceState(null, '');
+    try {
+      const model = createNavigationModel();
+      model.events().registerAppLaunchedListener(() => {
+        model.registerComponent('Probe', () => Probe);
+        void model.setRoot({ root: { bottomTabs: { id: 'TABS', children: [tab('T0', 'Dash', 'Dashboard')] } } });
+      });
+      render(<NavigationHost model={model} />);
+      await act$(() => model.push('Dash', { component: { name: 'Probe', id: 'Early' } }));
+      expect(window.history.state).toBeNull();
+
+      await act(async () => {
+        for (const frame of frames.splice(0)) frame(0);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(window.history.state).toEqual({ kalvoraNavigationDepth: 1 });
+
+      // The browser's back from that entry closes the screen.
+      act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: { kalvoraNavigationDepth: 0 } })));
+      expect(screen.queryByTestId('screen-Early')).toBeNull();
+    } finally {
+      cleanup();
+      vi.unstubAllGlobals();
+      window.history.replaceState(null, '');
+    }
   });
 
   it('draws the tab bar from the tab options, the selected tab with its selected icon', () => {

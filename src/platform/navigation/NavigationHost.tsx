@@ -2,7 +2,7 @@
 // stacks), full-screen modals above it and overlays above everything. Screens
 // that are not in front stay mounted but hidden, so they keep their state
 // (scroll position included) the way native stacks and tabs do.
-import { createElement, memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { createElement, memo, useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
@@ -39,12 +39,16 @@ export function NavigationHost({ model = Navigation, bindBrowser = true }: Navig
   useBrowserBindings(model, bindBrowser);
 
   const launchedFor = useRef<NavigationModel | null>(null);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   // In the commit, not after the first paint: the launch sets the root, and the first frame
-  // the user sees is then already the one with the tabs.
+  // the user sees is then already the one with the tabs. The store subscription only begins
+  // after the paint, so what the launch changed is drawn here, before it.
   useLayoutEffect(() => {
     if (launchedFor.current === model) return;
     launchedFor.current = model;
+    const before = model.getSnapshot();
     model.reportAppLaunched();
+    if (model.getSnapshot() !== before) redraw();
   }, [model]);
 
   const front = visibleScreen(state);
@@ -223,10 +227,30 @@ function backgroundOf(options: Options): string | undefined {
 function useBrowserBindings(model: NavigationModel, enabled: boolean): void {
   useEffect(() => {
     if (!enabled || Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return;
-    const unbindHistory = bindBrowserHistory(model, window);
     const unbindEscape = bindEscapeKey(model, window);
+    let unbindHistory: (() => void) | undefined;
+    // The history is bound once the first frame is drawn, off its path: until then the app has
+    // no entry of its own to go back from, and the binding adds the entries for whatever was
+    // opened meanwhile when it starts.
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bind = () => {
+      timer = undefined;
+      unbindHistory = bindBrowserHistory(model, window);
+    };
+    if (typeof window.requestAnimationFrame === 'function') {
+      // A frame callback runs before that frame is painted; a timer set there runs once it is.
+      frame = window.requestAnimationFrame(() => {
+        frame = undefined;
+        timer = setTimeout(bind, 0);
+      });
+    } else {
+      bind();
+    }
     return () => {
-      unbindHistory();
+      if (frame !== undefined) window.cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+      unbindHistory?.();
       unbindEscape();
     };
   }, [model, enabled]);
