@@ -234,7 +234,9 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   let failed = false;
   try {
-    for (const c of CASES) {
+    // BENCH_ONLY=start (a word of a case's name) runs only the cases whose name holds it.
+    const only = process.env.BENCH_ONLY;
+    for (const c of CASES.filter((k) => !only || k.name.includes(only))) {
       const runs = { subject: [], baseline: [] };
       // One unmeasured pair first: the browser's own start-up costs are paid there.
       for (let i = -1; i < RUNS; i += 1) {
@@ -254,6 +256,7 @@ async function main() {
         const note = loaded > 0 ? ` (DOMContentLoaded ${loaded.toFixed(0)} ms)` : '';
         console.log(`  ${c[side].page}: median ${median(runs[side].map((r) => r.ms)).toFixed(0)} ms${note}`);
       }
+      if (process.env.BENCH_VERBOSE) for (const side of ['subject', 'baseline']) console.log(`  ${side} runs: ${runs[side].map((r) => r.ms.toFixed(0)).join(' ')}`);
       console.log(`  ratio: ${ratio.toFixed(2)} (target ≤ ${c.target}, must be ≤ ${c.limit})`);
       if (c.firstFrameScripts) {
         for (const side of ['subject', 'baseline']) {

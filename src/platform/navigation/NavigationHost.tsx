@@ -4,7 +4,7 @@
 // (scroll position included) the way native stacks and tabs do.
 import { createElement, memo, useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { bindBrowserHistory, bindEscapeKey } from './browserHistory';
 import { Navigation } from './index';
@@ -14,6 +14,7 @@ import { effectiveOptions, tabButtonOptions, visibleScreen } from './model';
 import type { HostState, Instance, NavigationModel, Root, Stack } from './model';
 import { useTabsBehindMounted } from './deferredTabs';
 import { mergeAll } from './options';
+import { TabIcon } from './TabIcon';
 import type { BottomTabOptions, Options, ScreenProps, StatusBarOptions } from './types';
 
 export interface NavigationHostProps {
@@ -201,7 +202,7 @@ function TabButton({ options, selected, onPress }: { options: BottomTabOptions; 
   const fontSize = selected ? (options.selectedFontSize ?? options.fontSize) : options.fontSize;
   return (
     <Pressable testID={options.testID} role="tab" aria-selected={selected} aria-label={options.text} onPress={onPress} style={styles.tab}>
-      {icon !== undefined && <Image source={icon} style={styles.tabIcon} resizeMode="contain" />}
+      {icon !== undefined && <TabIcon source={icon} style={styles.tabIcon} />}
       {options.text !== undefined && (
         <Text
           numberOfLines={1}
