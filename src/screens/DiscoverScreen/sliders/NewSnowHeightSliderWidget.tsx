@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ComponentSlider } from '../../../components/ComponentSlider/ComponentSlider';
 import { TextSliderItem } from '../../../components/TextSliderItem/TextSliderItem';
+import { statusText } from '../../../components/helpers/statusText';
 import { t } from '../../../localisation/i18n';
 import { selectActiveResortsFilteredByTypes, type ParsedSkiResort } from '../../../store/resorts/selectors';
 import { convertUnitOfMeasurement } from '../../../store/units/convertUnitOfMeasurement';
@@ -39,8 +40,8 @@ export function NewSnowHeightSliderWidget({ style }: NewSnowHeightSliderWidgetPr
           value={depth.value}
           unit={depth.unit}
           subLineLabel={t('discover.newSnowHeight.condition')}
-          // The code tables have no text for a missing code: the line keeps its label alone.
-          sublineValue={code === null || code === undefined ? '' : t(`api.statuskeys.${code}`)}
+          // A missing code, or one the code tables have no text for, leaves the label alone.
+          sublineValue={statusText(code)}
           onPress={() => openResort(resort)}
         />
       );

@@ -122,7 +122,7 @@ describe('the snow-depth slider', () => {
     const store = createTestStore();
     loadResorts(store, [
       resort({ skiResortName: 'Alpha', snow: { snowDepthArenaHighCm: 40, conditionCodeSnow: 901 } }),
-      resort({ skiResortName: 'Bravo', snow: { snowDepthArenaHighCm: null } }),
+      resort({ skiResortName: 'Bravo', snow: { snowDepthArenaHighCm: null, conditionCodeSnow: 902 } }),
       resort({ skiResortName: 'Charlie', snow: null }),
       resort({ skiResortName: 'Delta', snow: { snowDepthArenaHighCm: 120, conditionCodeSnow: 900 } }),
     ]);
@@ -130,6 +130,8 @@ describe('the snow-depth slider', () => {
     const cards = screen.getAllByRole('button').map((card) => card.getAttribute('aria-label'));
     expect(cards).toEqual(['Delta, 120 cm', 'Alpha, 40 cm', 'Bravo, 0 cm']);
     expect(screen.getByRole('button', { name: 'Alpha, 40 cm' }).textContent).toContain('State powder');
+    // A code the tables have no text for shows none, never the lookup's marker.
+    expect(screen.getByRole('button', { name: 'Bravo, 0 cm' }).textContent).toMatch(/State\s*$/);
 
     act(() => void store.dispatch(setUnitConfig({ shouldConvertCentimetersToInches: true })));
     expect(screen.getByRole('button', { name: 'Delta, 47 in' })).toBeTruthy();
