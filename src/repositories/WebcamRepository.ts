@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { BUILD_CONFIG_DEFAULTS, getConfig, getRawConfig, type BuildConfigKey } from '../platform/config';
 import { Cache, CacheKeyComponent, OverrideCache, getCacheTimeInMs } from './cache';
-import { joinUrl } from './http';
+import { createRequestLimiter, joinUrl } from './http';
 import { fits, parseRecord, validEntries } from './models/schema';
 import {
   ResortWebcamSource,
@@ -15,6 +15,10 @@ import {
 
 /** Request time-out of the webcam service. */
 export const WEBCAM_REQUEST_TIMEOUT_MS = 15000;
+/** Webcam lists asked at once: a country's overview asks one per resort. */
+export const WEBCAM_STATION_REQUESTS_AT_ONCE = 8;
+// One queue for every instance; a request's time-out only runs once it is sent.
+const stationRequests = createRequestLimiter(WEBCAM_STATION_REQUESTS_AT_ONCE);
 
 /** Classification of the webcam service whose first tag "360" marks a panorama. */
 export const PANORAMA_CLASSIFICATION_ID = 974601559;
@@ -90,7 +94,7 @@ export class WebcamRepository {
 
   /** The webcams of a resort, each marked ROUNDSHOT; `overrideCache` (read by the cache) bypasses a stored answer. */
   async getStationWebcams(resortId: number, _overrideCache?: boolean): Promise<ResortWebcams> {
-    const response = await this.client.get<unknown>(this.address(this.stationPath, resortId));
+    const response = await stationRequests(() => this.client.get<unknown>(this.address(this.stationPath, resortId)));
     const offers = list(record(response.data, 'a body').offers, 'an offers list');
     // An offer without an id or an image address cannot be shown: it is left out, the others stay.
     const webcams = validEntries(webcamOfferSchema, offers, 'webcam offers').map(

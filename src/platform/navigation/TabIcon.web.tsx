@@ -1,25 +1,41 @@
-// The tab bar is the first frame: react-native-web's Image is a state machine of two views
-// and a hidden picture that shows nothing before a second render, so in the browser the
-// icon is the picture element itself, drawn in the first one.
-import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+// The tab bar is the first frame. react-native-web's Image is two views and a hidden picture
+// that show nothing before a later render anyway, and a picture element decodes its drawing
+// on the page's thread before that frame: in the browser the icons are picture elements that
+// join the bar once the first frame is drawn.
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { runAfterNextFrame } from '../idle';
+
+// Once one frame has been drawn, icons mounted later (a new root) draw at once.
+let firstFrameDrawn = false;
 
 function uriOf(source: ImageSourcePropType): string | undefined {
   const first = Array.isArray(source) ? source[0] : source;
   return typeof first === 'object' && first !== null && typeof first.uri === 'string' ? first.uri : undefined;
 }
 
+function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(firstFrameDrawn);
+  useEffect(() => {
+    if (drawn) return;
+    const pending = runAfterNextFrame(() => {
+      firstFrameDrawn = true;
+      setDrawn(true);
+    });
+    return () => pending.cancel();
+  }, [drawn]);
+  return drawn;
+}
+
 export function TabIcon({ source, style }: { source: ImageSourcePropType; style: StyleProp<ImageStyle> }) {
+  const drawn = useAfterFirstFrame();
   const uri = uriOf(source);
+  const { width, height, marginBottom } = StyleSheet.flatten(style);
+  const box = { width: width as number, height: height as number, marginBottom: marginBottom as number };
+  // Its place is kept, so the label does not move when the icon arrives.
+  if (!drawn) return <View style={box} />;
   // A bundled asset number needs the asset registry: the library's Image resolves it.
   if (uri === undefined) return <Image source={source} style={style} resizeMode="contain" />;
-  const { width, height, marginBottom } = StyleSheet.flatten(style);
-  return (
-    <img
-      src={uri}
-      alt=""
-      aria-hidden
-      draggable={false}
-      style={{ width: width as number, height: height as number, marginBottom: marginBottom as number, objectFit: 'contain', flexShrink: 0 }}
-    />
-  );
+  return <img src={uri} alt="" aria-hidden draggable={false} style={{ ...box, objectFit: 'contain', flexShrink: 0 }} />;
 }
+

@@ -109,7 +109,8 @@ describe('fetchResorts over the stand-in services', () => {
     const known = services.data.stationKeys().filter((rkey) => services.data.getForecast(rkey));
     const ascending = (a: number, b: number) => a - b;
     expect([...store.getState().meteoForecastsSlice.ids].sort(ascending)).toEqual([...known].sort(ascending));
-    expect(store.getState().webcamSlice.ids).toEqual(resortIds());
+    // Stored as they arrive.
+    expect([...store.getState().webcamSlice.ids].sort(ascending)).toEqual([...resortIds()].sort(ascending));
     expect(countRequests('kalvora.overview')).toBe(1);
     expect(countRequests('webcams.list')).toBe(resortIds().length);
   });
