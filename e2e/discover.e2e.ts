@@ -201,7 +201,8 @@ describe('discover and search in chromium', () => {
   it('shows distances once a granted position arrives', async () => {
     const page = await openDiscover({ permissions: ['geolocation'], geolocation: POSITION });
     await shown(page.getByRole('button', { name: 'Share location' })).click();
-    const card = shown(page.getByTestId('proximitySlider')).getByRole('button').first();
+    // The consent card's own button stays until the position is there: wait for the cards.
+    const card = shown(page.getByTestId('proximitySlider')).getByRole('button', { name: /, \d+ km$/ }).first();
     await card.waitFor();
     expect(await card.getAttribute('aria-label')).toMatch(/, \d+ km$/);
   });

@@ -40,7 +40,11 @@ describe('production build in chromium', () => {
     await page.getByTestId('DashboardScreen').waitFor({ state: 'visible' });
     expect(await page.getByTestId('DiscoverScreen').isVisible()).toBe(false);
 
-    // Every tab icon is an image the browser could load.
+    // Every tab icon is an image the browser could load (they join the bar after its first frame).
+    await page.waitForFunction(() => document.querySelectorAll('[role="tab"] img').length === 3);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('[role="tab"] img')].every((img) => img.complete),
+    );
     const icons = await page.locator('[role="tab"] img').evaluateAll((imgs) =>
       imgs.map((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
     );
