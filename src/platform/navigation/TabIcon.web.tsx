@@ -3,7 +3,7 @@
 // on the page's thread before that frame: in the browser the icons are picture elements that
 // join the bar once the first frame is drawn.
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { runAfterNextFrame } from '../idle';
 
 // Once one frame has been drawn, icons mounted later (a new root) draw at once.
@@ -32,10 +32,9 @@ export function TabIcon({ source, style }: { source: ImageSourcePropType; style:
   const uri = uriOf(source);
   const { width, height, marginBottom } = StyleSheet.flatten(style);
   const box = { width: width as number, height: height as number, marginBottom: marginBottom as number };
-  // Its place is kept, so the label does not move when the icon arrives.
-  if (!drawn) return <View style={box} />;
-  // A bundled asset number needs the asset registry: the library's Image resolves it.
-  if (uri === undefined) return <Image source={source} style={style} resizeMode="contain" />;
+  // Its place is kept, so the label does not move when the icon arrives. The browser's icons are
+  // addresses; a source without one has nothing to draw here.
+  if (!drawn || uri === undefined) return <View style={box} />;
   return <img src={uri} alt="" aria-hidden draggable={false} style={{ ...box, objectFit: 'contain', flexShrink: 0 }} />;
 }
 
