@@ -186,6 +186,24 @@ describe('createAppStore', () => {
     expect(events).toEqual(['resolved', 'after restore']);
   });
 
+  it('gathers the writes of a burst of changes, and writes at once when the page is left', async () => {
+    const app = await launch({ writeIntervalMs: 150 });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    // Five changes 30 ms apart: written after every change, that would be five writes.
+    for (const title of ['one', 'two', 'three', 'four', 'five']) {
+      app.store.dispatch(newsSlice.actions.setNews([title]));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    }
+    await vi.waitFor(() => expect(storedRecords().newsSlice).toEqual(expect.objectContaining({ news: ['five'] })));
+    expect(setItem.mock.calls.filter(([key]) => key === STORAGE_KEY).length).toBeLessThanOrEqual(2);
+
+    // Leaving the page (a reload, a closed tab) does not wait for the interval.
+    app.store.dispatch(newsSlice.actions.setNews(['left']));
+    window.dispatchEvent(new Event('pagehide'));
+    expect(storedRecords().newsSlice).toEqual(expect.objectContaining({ news: ['left'] }));
+  });
+
   it('runs thunks', async () => {
     const app = await launch();
     const thunk: ThunkAction<number, ReturnType<App['store']['getState']>, unknown, UnknownAction> = (

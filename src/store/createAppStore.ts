@@ -24,6 +24,7 @@ import {
   type Transform,
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
+import { AppState } from 'react-native';
 import { locationPersistTransform } from './location/locationPersistTransform';
 import { stateMigrationEnhancer } from './migrations/stateMigrationEnhancer';
 import { readStoredState, type StoredSliceCheck } from './storedState';
@@ -45,6 +46,12 @@ export interface CreateAppStoreOptions {
   storedSliceChecks?: Readonly<Record<string, StoredSliceCheck>>;
   /** The device storage of the persisted state; tests hand in a failing one. */
   storage?: Storage;
+  /**
+   * Least time between two writes of the persisted state (0: after every change). Each write
+   * serialises every persisted slice, so a burst of loads is written once; what changed is
+   * written at once when the app leaves the foreground or the page is left.
+   */
+  writeIntervalMs?: number;
 }
 
 // The restore hands on slice records only: none of a slice that is not persisted
@@ -76,6 +83,7 @@ export function createAppStore<M extends ReducersMapObject>(reducers: M, options
     storage,
     blacklist: [...UNPERSISTED_SLICE_KEYS],
     transforms,
+    throttle: options.writeIntervalMs ?? 0,
     // Each stored slice is laid over the slice's current state field by field, so
     // fields added since it was stored keep their initial values.
     stateReconciler: autoMergeLevel2,
@@ -123,10 +131,23 @@ export function createAppStore<M extends ReducersMapObject>(reducers: M, options
       .catch((error: unknown) => console.warn('Work after the restore failed', error));
   });
 
+  if ((options.writeIntervalMs ?? 0) > 0) writeWhenLeaving(persistor);
+
   return {
     store,
     persistor,
     /** Always the same promise; resolves once the stored state has been restored, never fails. */
     awaitRehydration: (): Promise<void> => rehydration,
   };
+}
+
+// A change still waiting for its write must not be lost when the app goes to the background,
+// is closed, or the page is reloaded.
+function writeWhenLeaving(persistor: Persistor): void {
+  const flush = () => void persistor.flush().catch((error: unknown) => console.warn('The state could not be written', error));
+  AppState.addEventListener('change', (next) => {
+    if (next !== 'active') flush();
+  });
+  const page = globalThis as { addEventListener?: (type: string, listener: () => void) => void };
+  page.addEventListener?.('pagehide', flush);
 }

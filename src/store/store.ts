@@ -6,10 +6,14 @@ import { notificationEffectsMiddleware } from './notification/notificationEffect
 import { rootReducers } from './rootReducers';
 import { storedSliceChecks } from './storedSliceChecks';
 
+// A country's overview brings one webcam list per resort: their writes are gathered.
+const PERSISTED_STATE_WRITE_INTERVAL_MS = 1000;
+
 // Built once, when this module is first loaded, so it exists before the first screen.
 export const { store, persistor, awaitRehydration } = createAppStore(rootReducers, {
   onRehydrated: afterRehydration,
   storedSliceChecks,
+  writeIntervalMs: PERSISTED_STATE_WRITE_INTERVAL_MS,
   middleware: [appEffectsMiddleware, notificationEffectsMiddleware],
 });
 
