@@ -1,7 +1,6 @@
-// The tab bar is the first frame. react-native-web's Image is two views and a hidden picture
-// that show nothing before a later render anyway, and a picture element decodes its drawing
-// on the page's thread before that frame: in the browser the icons are picture elements that
-// join the bar once the first frame is drawn.
+// The tab bar is the first frame, and its labels are what it needs. react-native-web's Image is
+// two views and a hidden picture that show nothing before a later render anyway: in the browser
+// the icons are plain picture elements that join the bar once that frame is drawn.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { runAfterNextFrame } from '../idle';
