@@ -26,6 +26,7 @@ import { selectUnitConfig } from '../../../store/units/selectors';
 import { useAppDispatch } from '../../../store/store';
 import { DIMENSIONS, FontType, globals, isDarkMode, STYLES } from '../../../theme';
 import { searchModalStyles as styles } from '../SearchModalScreenStyles';
+import { SearchModeButton } from '../SearchModeButton';
 import { getMarkerIcon, MARKER_SIZE, SELECTED_MARKER_SIZE } from './markerIcons';
 
 const selectResorts = selectAllResorts();
@@ -165,21 +166,12 @@ export function MapSearchComponent({ onClose, onResortPress, setMode, currentScr
                 {t('general.search.mapView')}
               </FormattedText>
             </Pressable>
-            <Pressable
+            <SearchModeButton
               style={styles.searchButton}
+              icon={<SearchIcon color={STYLES.APP.LINK_COLOR} />}
+              label={t('general.search.search')}
               onPress={() => setMode(SearchMode.TEXT)}
-              accessibilityRole="button"
-              accessibilityLabel={t('general.search.search')}
-            >
-              <View nativeID="mapIconModal">
-                <SearchIcon color={STYLES.APP.LINK_COLOR} />
-              </View>
-              <View nativeID="mapTextModal">
-                <FormattedText fontType={FontType.SPECIAL_M_16_REGULAR} allowFontScaling={false} style={styles.mapText}>
-                  {t('general.search.search')}
-                </FormattedText>
-              </View>
-            </Pressable>
+            />
           </View>
         ) : (
           <Loader style={[styles.loader, { top: Dimensions.get('window').width / 2 }]} />

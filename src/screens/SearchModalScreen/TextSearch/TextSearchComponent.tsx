@@ -24,6 +24,7 @@ import { selectAllResorts, type ParsedSkiResort } from '../../../store/resorts/s
 import { selectUnitConfig } from '../../../store/units/selectors';
 import { FontType, globals, isDarkMode, STYLES } from '../../../theme';
 import { searchModalStyles as styles } from '../SearchModalScreenStyles';
+import { SearchModeButton } from '../SearchModeButton';
 import SearchResult from './SearchResult';
 import { buildSections, candidateTexts, matchesSearch, shouldCloseOnSwipe, type PagePoint, type ResultSection } from './searchText';
 
@@ -152,21 +153,12 @@ export function TextSearchComponent({ onClose, setMode, onResortClick, currentSc
             />
           </View>
           {empty ? (
-            <Pressable
+            <SearchModeButton
               style={styles.mapButton}
+              icon={<MapIcon color={STYLES.APP.LINK_COLOR} />}
+              label={t('general.search.map')}
               onPress={() => setMode(SearchMode.MAP)}
-              accessibilityRole="button"
-              accessibilityLabel={t('general.search.map')}
-            >
-              <View nativeID="mapIconModal">
-                <MapIcon color={STYLES.APP.LINK_COLOR} />
-              </View>
-              <View nativeID="mapTextModal">
-                <FormattedText fontType={FontType.SPECIAL_M_16_REGULAR} allowFontScaling={false} style={styles.mapText}>
-                  {t('general.search.map')}
-                </FormattedText>
-              </View>
-            </Pressable>
+            />
           ) : (
             <Pressable
               style={styles.resetButton}
