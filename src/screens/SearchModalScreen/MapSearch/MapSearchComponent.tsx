@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { BackArrowIcon } from '../../../components/BackButton/BackArrowIcon';
 import { DISCOVER_HEADER_BACKGROUND } from '../../../components/DiscoverHeader/discoverHeader';
 import { FormattedText } from '../../../components/FormattedText/FormattedText';
 import { LocateIcon, SearchIcon } from '../../../components/Icons/SearchIcons';
@@ -26,7 +25,7 @@ import { selectUnitConfig } from '../../../store/units/selectors';
 import { useAppDispatch } from '../../../store/store';
 import { DIMENSIONS, FontType, globals, isDarkMode, STYLES } from '../../../theme';
 import { searchModalStyles as styles } from '../SearchModalScreenStyles';
-import { SearchModeButton } from '../SearchModeButton';
+import { SearchBackButton, SearchModeButton } from '../TopRowButtons';
 import { getMarkerIcon, MARKER_SIZE, SELECTED_MARKER_SIZE } from './markerIcons';
 
 const selectResorts = selectAllResorts();
@@ -146,15 +145,7 @@ export function MapSearchComponent({ onClose, onResortPress, setMode, currentScr
         />
         {mapReady ? (
           <View nativeID="horizontalWrapperModal" style={[styles.mapTopBar, { top: BAR_TOP }]}>
-            <Pressable
-              nativeID="backIconModal"
-              style={styles.backIcon}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={t('general.buttons.back')}
-            >
-              <BackArrowIcon color={STYLES.APP.LINK_COLOR} />
-            </Pressable>
+            <SearchBackButton onPress={onClose} />
             <Pressable
               nativeID="searchFieldModal"
               style={styles.mapViewLabel}

@@ -10,7 +10,6 @@ import {
   type SectionListData,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { BackArrowIcon } from '../../../components/BackButton/BackArrowIcon';
 import { DISCOVER_HEADER_BACKGROUND } from '../../../components/DiscoverHeader/discoverHeader';
 import { FormattedText } from '../../../components/FormattedText/FormattedText';
 import { NotFoundIcon } from '../../../components/Icons/NotFoundIcon';
@@ -24,7 +23,7 @@ import { selectAllResorts, type ParsedSkiResort } from '../../../store/resorts/s
 import { selectUnitConfig } from '../../../store/units/selectors';
 import { FontType, globals, isDarkMode, STYLES } from '../../../theme';
 import { searchModalStyles as styles } from '../SearchModalScreenStyles';
-import { SearchModeButton } from '../SearchModeButton';
+import { SearchBackButton, SearchModeButton } from '../TopRowButtons';
 import SearchResult from './SearchResult';
 import { buildSections, candidateTexts, matchesSearch, shouldCloseOnSwipe, type PagePoint, type ResultSection } from './searchText';
 
@@ -127,15 +126,7 @@ export function TextSearchComponent({ onClose, setMode, onResortClick, currentSc
         }}
       >
         <View nativeID="horizontalWrapperModal" style={styles.topRow}>
-          <Pressable
-            nativeID="backIconModal"
-            style={styles.backIcon}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('general.buttons.back')}
-          >
-            <BackArrowIcon color={STYLES.APP.LINK_COLOR} />
-          </Pressable>
+          <SearchBackButton onPress={onClose} />
           <View style={[{ flex: 1 }, empty ? styles.fieldDivider : null]}>
             <TextInput
               ref={fieldRef}

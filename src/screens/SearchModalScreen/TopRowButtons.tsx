@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BackArrowIcon } from '../../components/BackButton/BackArrowIcon';
 import { FormattedText } from '../../components/FormattedText/FormattedText';
-import { FontType } from '../../theme';
+import { t } from '../../localisation/i18n';
+import { FontType, STYLES } from '../../theme';
 import { searchModalStyles as styles } from './SearchModalScreenStyles';
 
 /** The top row's switch to the other search mode: its icon and its label, not scaled with the system font. */
@@ -24,6 +26,21 @@ export function SearchModeButton({
           {label}
         </FormattedText>
       </View>
+    </Pressable>
+  );
+}
+
+/** The top row's back arrow, which closes the search. */
+export function SearchBackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      nativeID="backIconModal"
+      style={styles.backIcon}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('general.buttons.back')}
+    >
+      <BackArrowIcon color={STYLES.APP.LINK_COLOR} />
     </Pressable>
   );
 }
