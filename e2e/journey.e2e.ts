@@ -129,6 +129,18 @@ describe('the whole app as a new user meets it, in chromium', () => {
     await page.screenshot({ path: path.join(SHOT_DIR, `${name}-${at.theme}.png`) });
   }
 
+  /**
+   * The resort's heart tapped, and its banner waited out: the banner slides in over the top of the
+   * page, where the back button is, so a tap there while it is up lands on the banner.
+   */
+  async function addFavorite(page: Page, resort: Resort): Promise<void> {
+    const heart = shown(page.getByTestId(`favorite-button-${resort.id}`)).first();
+    await heart.click();
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+    await shown(page.getByTestId('notification-card')).waitFor();
+    await expect.poll(() => shown(page.getByTestId('notification-card')).count(), { timeout: 10_000 }).toBe(0);
+  }
+
   async function openTab(page: Page, label: string, screen: string): Promise<Locator> {
     await page.getByRole('tab', { name: label }).click();
     const shownScreen = shown(page.getByTestId(screen));
@@ -233,7 +245,7 @@ describe('the whole app as a new user meets it, in chromium', () => {
     await shown(page.getByTestId('widget-block-services')).waitFor();
 
     // The first favourite, from the resort page.
-    await shown(page.getByTestId(`favorite-button-${first.id}`)).first().click();
+    await addFavorite(page, first);
     await shown(page.getByTestId('parallax-back-button')).getByRole('button', { name: texts.general.buttons.back }).click();
     await shown(page.getByTestId('DiscoverScreen')).waitFor();
 
@@ -241,7 +253,7 @@ describe('the whole app as a new user meets it, in chromium', () => {
     for (const resort of [second, third]) {
       await openFromSearch(page, texts, resort);
       await expectTranslated(page, `search, then ${resort.name}`);
-      await shown(page.getByTestId(`favorite-button-${resort.id}`)).first().click();
+      await addFavorite(page, resort);
       await page.goBack();
       await shown(page.getByTestId('searchField')).waitFor();
       await page.goBack();
