@@ -182,6 +182,18 @@ describe('the whole app as a new user meets it, in chromium', () => {
     await shown(page.getByTestId('header-animation-back-button')).getByRole('button', { name: texts.general.buttons.back }).click();
   }
 
+  /** The season starts' complete list, opened from its dashboard widget, and left by its back button. */
+  async function seasonStartsAndBack(page: Page, texts: (typeof translations.language)[Language], dashboard: Locator): Promise<void> {
+    await shown(dashboard.getByTestId('season-start-soon-widget'))
+      .getByRole('button', { name: `${texts.dashboard.titles.seasonStartSoon}, ${texts.resort.general.details}` })
+      .click();
+    const seasonStarts = shown(page.getByTestId('SeasonStartSoonScreen'));
+    await shown(seasonStarts.getByTestId('resort-banner-thumbnail')).first().waitFor();
+    await expectTranslated(page, 'season starts');
+    await backFromHeader(page, texts);
+    await seasonStarts.waitFor({ state: 'hidden' });
+  }
+
   /** Ids of the favourites on the favourites tab, in order. */
   const favoriteIds = (page: Page) =>
     shown(page.getByTestId(/^favorite-\d+$/)).evaluateAll((elements) => elements.map((element) => Number(element.getAttribute('data-testid')!.slice('favorite-'.length))));
@@ -335,14 +347,7 @@ describe('the whole app as a new user meets it, in chromium', () => {
     await expect.poll(() => shown(page.getByTestId('mapSearch')).count()).toBe(0);
 
     // "Details" of the season starts: the complete list, and back.
-    await shown(dashboard.getByTestId('season-start-soon-widget'))
-      .getByRole('button', { name: `${texts.dashboard.titles.seasonStartSoon}, ${texts.resort.general.details}` })
-      .click();
-    const seasonStarts = shown(page.getByTestId('SeasonStartSoonScreen'));
-    await shown(seasonStarts.getByTestId('resort-banner-thumbnail')).first().waitFor();
-    await expectTranslated(page, 'season starts');
-    await backFromHeader(page, texts);
-    await seasonStarts.waitFor({ state: 'hidden' });
+    await seasonStartsAndBack(page, texts, dashboard);
 
     // A news card closed stays closed after a reload.
     const cards = shown(dashboard.getByTestId('news-card'));
@@ -369,14 +374,7 @@ describe('the whole app as a new user meets it, in chromium', () => {
     await expectTranslated(page, 'dashboard');
     await snap(page, at, 'dashboard');
 
-    await shown(dashboard.getByTestId('season-start-soon-widget'))
-      .getByRole('button', { name: `${texts.dashboard.titles.seasonStartSoon}, ${texts.resort.general.details}` })
-      .click();
-    const seasonStarts = shown(page.getByTestId('SeasonStartSoonScreen'));
-    await shown(seasonStarts.getByTestId('resort-banner-thumbnail')).first().waitFor();
-    await expectTranslated(page, 'season starts');
-    await backFromHeader(page, texts);
-    await seasonStarts.waitFor({ state: 'hidden' });
+    await seasonStartsAndBack(page, texts, dashboard);
 
     await shown(dashboard.getByTestId('shortcut-map')).click();
     const map = shown(page.getByTestId('mapSearch'));
