@@ -63,6 +63,12 @@ const SNOW_CODES = [[901, 25], [905, 25], [909, 20], [913, 10], [900, 10], [902,
 const WINTER_SKIES = [['dry', 40], ['grey', 24], ['snowy', 30], ['wet', 5], ['stormy', 1]];
 const SNOW_SYMBOLS = new Set([6, 13, 21, 24, 27, 7, 14]);
 const HEAVY_SNOWFALL = 24;
+// The schools a resort has beside its first one (whose name is the link title of its type).
+const MORE_SKI_SCHOOLS = [
+  { de: 'Ski- und Snowboardschule', en: 'Ski and snowboard school', fr: 'École de ski et de snowboard', it: 'Scuola di sci e snowboard' },
+  { de: 'Kinderskischule', en: "Children's ski school", fr: 'École de ski des enfants', it: 'Scuola di sci per bambini' },
+  { de: 'Freeride-Schule', en: 'Freeride school', fr: 'École de freeride', it: 'Scuola di freeride' },
+];
 const ROUTE_STATES = [['OPEN', 50], ['CLOSED', 20], ['NOINFO', 15], ['UNDEFINED', 8], [undefined, 7]];
 
 const pad2 = (n) => String(n).padStart(2, '0');
@@ -496,6 +502,20 @@ export function createDataset(options = {}) {
     return out;
   }
 
+  // Many resorts have more than one snow-sports school. Drawn from a stream of their own, so
+  // the rest of a resort's record stays as it was.
+  function moreSkiSchools(index, c) {
+    const r = randomFor(seed, 'skiSchools', index);
+    const count = r.weighted([[1, 40], [2, 30], [3, 18], [4, 12]]);
+    return MORE_SKI_SCHOOLS.slice(0, count - 1).map((titles, k) => {
+      const link = {};
+      for (const l of LANGUAGES) {
+        link[l] = l !== 'de' && r.chance(0.1) ? null : { title: titles[l], url: `https://www.${c.slug}.test/${l}/ski-school-${k + 2}` };
+      }
+      return { type: 'SKI_SCHOOL', link };
+    });
+  }
+
   function conditionOf(r, open) {
     if (r.chance(0.04)) return r.pick([0, 799, undefined, null]);
     return r.weighted(open ? OPEN_CONDITIONS : CLOSED_CONDITIONS);
@@ -739,7 +759,11 @@ export function createDataset(options = {}) {
 
     const linkTypes = ['TICKETSHOP', 'SKI_SCHOOL', 'INTERACTIVE_PISTE_MAP', 'OUTFITTER', 'LINK', 'SNOW_RAIL', 'SNOW_SPORTS_HOTELS'];
     const links = [];
-    for (const type of linkTypes) if (r.chance(type === 'TICKETSHOP' ? 0.8 : 0.45)) links.push({ type, link: localizedLink(r, type, c) });
+    for (const type of linkTypes) {
+      if (!r.chance(type === 'TICKETSHOP' ? 0.8 : 0.45)) continue;
+      links.push({ type, link: localizedLink(r, type, c) });
+      if (type === 'SKI_SCHOOL') links.push(...moreSkiSchools(index, c));
+    }
     if (c.crossCountry && r.chance(0.6)) links.push({ type: 'INTERACTIVE_CC_MAP', link: localizedLink(r, 'INTERACTIVE_CC_MAP', c) });
     if (c.isDorvantQuellis) links.push({ type: 'SPONSOR_LINK', link: localizedLink(r, 'SPONSOR_LINK', c) });
 
