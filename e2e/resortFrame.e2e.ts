@@ -42,4 +42,34 @@ describe('the resort page frame in chromium', () => {
     });
     expect(box).toEqual({ top: BAND, bottom: viewport.height });
   });
+
+  it('keeps the status bar light over the picture through the load, dark once the picture is gone (light theme)', async () => {
+    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', colorScheme: 'light' });
+    const page = await context.newPage();
+    watchPage(page, problems);
+    // Every status-bar style the page is given, in order, from the moment the resort page is drawn.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { statusBarStyles: string[] }).statusBarStyles = seen;
+      new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="parallax-scroll"]')) return;
+        const style = document.documentElement.dataset.statusBarStyle ?? '';
+        if (seen.at(-1) !== style) seen.push(style);
+      }).observe(document, { attributes: true, attributeFilter: ['data-status-bar-style'], subtree: true, childList: true });
+    });
+    await page.goto(`${inject('showcaseUrl')}?page=resort`);
+    await page.getByTestId('resort-detail-list-footer').filter({ visible: true }).waitFor();
+    await page.getByTestId('widget-block-weather').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(500);
+    const styles = () => page.evaluate(() => (window as unknown as { statusBarStyles: string[] }).statusBarStyles);
+    expect(await styles()).toEqual(['light']);
+    const scrollTo = (y: number) =>
+      page.getByTestId('parallax-scroll').filter({ visible: true }).evaluate((element, top) => {
+        element.scrollTop = top;
+      }, y);
+    await scrollTo(844 / 2 - 90);
+    await expect.poll(styles).toEqual(['light', 'dark']);
+    await scrollTo(0);
+    await expect.poll(styles).toEqual(['light', 'dark', 'light']);
+  });
 });
