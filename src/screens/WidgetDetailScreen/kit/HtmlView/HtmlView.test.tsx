@@ -83,6 +83,26 @@ describe('HtmlView', () => {
     },
   );
 
+  it.each([
+    { case: 'a paragraph', src: '<a href="https://news.example/1"><p>Slope news</p></a>', texts: ['Slope news'] },
+    {
+      case: 'a heading and a paragraph',
+      src: '<a href="https://news.example/1"><h3>Slope news</h3><p>All runs <b>open</b></p></a>',
+      texts: ['Slope news', 'All runs open'],
+    },
+    { case: 'a list', src: '<a href="https://news.example/1"><ul><li>Lifts</li><li>Slopes</li></ul></a>', texts: ['Lifts', 'Slopes'] },
+    { case: 'a paragraph, not on the text after it', src: '<a href="https://news.example/1"><p>Slope news</p></a><p>Plain</p>', texts: ['Slope news'] },
+  ])('keeps the link of an <a> around $case on every text in it', async ({ src, texts }) => {
+    render(<HtmlView src={src} />);
+    expect(screen.getAllByRole('link').map((link) => link.textContent)).toEqual(texts);
+    for (const text of texts) {
+      resetFakeInAppBrowser();
+      fireEvent.click(screen.getByRole('link', { name: text }));
+      await flush();
+      expect(inAppBrowserCalls.opened.map((call) => call.url)).toEqual(['https://news.example/1']);
+    }
+  });
+
   it('is as wide as the window less the side margins at most', () => {
     vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
     render(<HtmlView src="Text" />);
