@@ -160,7 +160,7 @@ describe('resort cards on a tablet in chromium', () => {
       expect(await faultsOf(page, 'services-widget')).toEqual([]);
       // One school stands beside the services, more stand in rows of their own above them.
       const rows = await page.getByTestId('services-widget').filter({ visible: true }).evaluate((card) => {
-        const services = card.querySelector('[data-testid^="service-"]')!.parentElement!.parentElement!.getBoundingClientRect();
+        const services = card.querySelector('[data-testid="services-block"]')!.getBoundingClientRect();
         return [...card.querySelectorAll('[data-testid="ski-school-row"]')].map((school) => {
           const box = school.getBoundingClientRect();
           return box.bottom <= services.top ? 'above' : box.top === services.top ? 'beside' : 'elsewhere';

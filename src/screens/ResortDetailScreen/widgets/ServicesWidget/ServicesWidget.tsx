@@ -80,6 +80,7 @@ export function ServicesWidget({ links, skiResortId, skiResortName, style }: Ser
               DeviceWidth.extraLargeStyleApplied() ? { minWidth: skiSchoolWidth(width) } : null,
               skiSchools.length > 1 ? styles.servicesOwnRow : null,
             ]}
+            testID="services-block"
           >
             <FormattedText style={styles.subtitle}>{t('resort.services.subtitle')}</FormattedText>
             <View style={styles.cards}>
