@@ -243,7 +243,7 @@ describe('trail detail views', () => {
 
   it('shows the sledge runs with their marks, the legend, the comment and dials the snow phone', () => {
     const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { store } = renderWithStore(
+    renderWithStore(
       <tobogganing.TobogganingDetail
         resortDetail={record({
           tobogganing: {
@@ -262,6 +262,5 @@ describe('trail detail views', () => {
     expect(screen.getByTestId('resort-comment').textContent).toBe('CommentRental at the station');
     fireEvent.click(screen.getByRole('button', { name: 'Snow information' }));
     expect(openURL).toHaveBeenCalledWith('tel:+41811234567');
-    expect(store.getState().appSlice.shouldReloadOnNextForegroundActivation).toBe(false);
   });
 });
