@@ -10,14 +10,35 @@ export const optionalText = v.nullish(v.string());
 export const optionalFlag = v.nullish(v.boolean());
 export const wholeNumber = v.pipe(v.number(), v.safeInteger());
 
+/** An id or station key as the services use them: a positive whole number. */
+export const positiveId = v.pipe(v.number(), v.safeInteger(), v.minValue(1));
+/** A station key where 0 means "no station". */
+export const stationKeyOrNone = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
+export const latitude = v.pipe(v.number(), v.minValue(-90), v.maxValue(90));
+export const longitude = v.pipe(v.number(), v.minValue(-180), v.maxValue(180));
+
 /** A code that a code table checks later: one of another type counts as missing. */
 export const code = v.fallback(v.nullish(v.number()), undefined);
 
 type AnySchema = v.GenericSchema;
 
+// A strict read (a stored payload of the response cache) counts what a lenient read would leave
+// out instead of logging it: the payload was written whole, so anything left out is damage.
+let strictReads = 0;
+let leftOut = 0;
+
+function noteLeftOut(report: () => void): void {
+  leftOut += 1;
+  if (strictReads === 0) report();
+}
+
+function issuePath(issue: v.GenericIssue | undefined): string {
+  return issue?.path?.map((item) => String(item.key)).join('.') ?? '';
+}
+
 /** Validation failures of the list entries that were left out, reported once per list read. */
 function reportSkipped(what: string, skipped: number, first: v.GenericIssue | undefined): void {
-  const where = first?.path?.map((item) => String(item.key)).join('.') ?? '';
+  const where = issuePath(first);
   console.warn(`Left out ${skipped} ${what} that did not fit${where ? ` (first at ${where})` : ''}: ${first?.message ?? ''}`);
 }
 
@@ -34,7 +55,7 @@ export function validEntries<S extends AnySchema>(schema: S, items: readonly unk
       firstIssue ??= result.issues[0];
     }
   }
-  if (skipped > 0) reportSkipped(what, skipped, firstIssue);
+  if (skipped > 0) noteLeftOut(() => reportSkipped(what, skipped, firstIssue));
   return kept;
 }
 
@@ -48,7 +69,58 @@ export function tolerantList<S extends AnySchema>(schema: S, what: string) {
 
 /** The same, where the list may be missing or null. */
 export function optionalList<S extends AnySchema>(schema: S, what: string) {
-  return v.nullish(tolerantList(schema, what));
+  return section(tolerantList(schema, what), what);
+}
+
+const sections = new WeakSet<object>();
+
+/**
+ * An optional member of a record that may be missing or null; a value that does not fit counts
+ * as missing (logged once) instead of failing the record. Only inside `record`, which then leaves
+ * the member out.
+ */
+export function section<S extends AnySchema>(schema: S, what: string) {
+  const member = v.nullish(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): v.InferOutput<S> | null | undefined => {
+        if (value === null || value === undefined) return value;
+        const result = v.safeParse(schema, value);
+        if (result.success) return result.output as v.InferOutput<S>;
+        const [first] = result.issues;
+        noteLeftOut(() => {
+          const where = issuePath(first);
+          console.warn(`Left out the ${what} that did not fit${where ? ` (at ${where})` : ''}: ${first?.message ?? ''}`);
+        });
+        return undefined;
+      }),
+    ),
+  );
+  sections.add(member);
+  return member;
+}
+
+/**
+ * A loose record: members the app does not read are handed on as sent. Refuses lists, which
+ * valibot's loose object takes, and leaves out the sections that did not fit.
+ */
+export function record<const E extends v.ObjectEntries>(entries: E) {
+  const dropped = Object.keys(entries).filter((key) => sections.has(entries[key]));
+  // Checked first: the loose object would copy a list's items into a record.
+  const schema = v.pipe(
+    v.custom<Record<string, unknown>>(
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+      (issue) => `Invalid type: Expected a record but received ${Array.isArray(issue.input) ? 'a list' : issue.received}`,
+    ),
+    v.looseObject(entries),
+    v.transform((value) => {
+      if (!dropped.some((key) => key in value && value[key] === undefined)) return value;
+      const kept = { ...value };
+      for (const key of dropped) if (key in kept && kept[key] === undefined) delete kept[key];
+      return kept;
+    }),
+  );
+  return Object.assign(schema, { entries });
 }
 
 /** Thrown when a single record of a service does not fit its shape. */
@@ -83,12 +155,19 @@ export type Infer<S extends v.GenericSchema> = Known<v.InferOutput<S>>;
 
 /**
  * Reads a stored payload for the response cache the way a reply is read: the value as the schema
- * reads it (list entries that do not fit left out), or `NOT_SERVABLE` when it does not fit.
+ * reads it, or `NOT_SERVABLE` when it does not fit. The cache wrote it whole: a list entry or a
+ * section that does not fit makes the whole payload absent, so the service is asked again.
  */
 export function fits(schema: v.GenericSchema): (payload: unknown) => unknown {
   return (payload) => {
-    const result = v.safeParse(schema, payload);
-    return result.success ? result.output : NOT_SERVABLE;
+    const before = leftOut;
+    strictReads += 1;
+    try {
+      const result = v.safeParse(schema, payload);
+      return result.success && leftOut === before ? result.output : NOT_SERVABLE;
+    } finally {
+      strictReads -= 1;
+    }
   };
 }
 
