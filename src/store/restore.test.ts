@@ -215,6 +215,30 @@ describe('restoring a damaged stored state', () => {
     expect(() => probeSelectors(state)).not.toThrow();
   });
 
+  it('restores a stored resort detail without the section that does not fit, as a reply is read', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const details = STORED.resortDetailSlice;
+    const alpa = (details.entities as Record<string, Record<string, unknown>>)[4];
+    localStorage.setItem(
+      STORAGE_KEY,
+      storedText({ ...STORED, resortDetailSlice: { ...details, entities: { 4: { ...alpa, ski: { phone: '+41 81 000 00 00' } } } } }),
+    );
+    const state = await launch();
+    expect(state.resortDetailSlice.ids).toEqual([4]);
+    expect(state.resortDetailSlice.entities[4]).toEqual(alpa);
+    expect(() => probeSelectors(state)).not.toThrow();
+  });
+
+  it.each([
+    ['"4abc"', '4abc'],
+    ['-1', -1],
+  ])('leaves out a stored rating under the id %s', async (_case, id) => {
+    const ratings = { ids: [String(id)], entities: { [String(id)]: { destinationId: id, aspects: [] } }, loadingStatus: LoadingState.LOADED };
+    localStorage.setItem(STORAGE_KEY, storedText({ ...STORED, userRatingSlice: ratings }));
+    const state = await launch();
+    expect(state.userRatingSlice.ids).toEqual([]);
+  });
+
   it.each([
     ['cut off after the favourites', (text: string) => text.slice(0, text.indexOf('"dashboardTeaserSlice"') + 5), ['appSlice', 'favoritesSlice']],
     ['cut off inside the first slice', (text: string) => text.slice(0, 20), []],
