@@ -4,7 +4,7 @@ import { setAnalyticsSink, type AnalyticsParams } from '../../../../platform/ana
 import { inAppBrowserCalls, resetFakeInAppBrowser } from '../../../../platform/inAppBrowser/fake';
 import { setFakeLocales } from '../../../../platform/localize/fake';
 import type { ResortPricing } from '../../../../repositories/models/ResortDetail';
-import { parsedRecord, renderWithStore } from '../../testKit';
+import { factRows, parsedRecord, renderWithStore } from '../../testKit';
 import { getTranslatedString, prepareMiscellaneousTableData, TicketsDetail } from './TicketsDetail';
 
 vi.mock('../../../../platform/inAppBrowser', () => import('../../../../platform/inAppBrowser/fake'));
@@ -47,11 +47,12 @@ describe('ticket prices', () => {
 
   it('lists the known facts in order under their heading', () => {
     const pricing = { familyDiscountAvailable: true, hourTicketsAvailable: false, bikeTransportAllowed: true };
-    expect(prepareMiscellaneousTableData(pricing)).toMatchObject({
-      'resort.ticket.family_discount': 'Yes',
-      'resort.ticket.hourly_tickets': 'No',
-      'resort.ticket.bike_transport': 'Yes',
-    });
+    expect(factRows(prepareMiscellaneousTableData(pricing)!)).toEqual([
+      ['resort.ticket.miscellaneous', ''],
+      ['resort.ticket.family_discount', 'Yes'],
+      ['resort.ticket.hourly_tickets', 'No'],
+      ['resort.ticket.bike_transport', 'Yes'],
+    ]);
     draw(pricing);
     expect(screen.getByTestId('miscellaneous-table').textContent).toBe(
       'MiscellaneousFamily discount availableYesHourly tickets availableNoBicycle transport allowedYes',
