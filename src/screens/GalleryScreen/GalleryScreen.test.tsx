@@ -355,7 +355,7 @@ describe('the gallery rules', () => {
     let onChange: () => void = () => undefined;
     vi.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, handler) => {
       onChange = handler as () => void;
-      return { remove: () => undefined };
+      return { remove: () => undefined } as ReturnType<typeof Dimensions.addEventListener>;
     });
     try {
       renderGallery({ ids: [1] });
@@ -378,7 +378,7 @@ describe('the gallery rules', () => {
     let onChange: () => void = () => undefined;
     vi.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, handler) => {
       onChange = handler as () => void;
-      return { remove: () => undefined };
+      return { remove: () => undefined } as ReturnType<typeof Dimensions.addEventListener>;
     });
     renderGallery();
     const footerHeight = () => getComputedStyle(screen.getByTestId('gallery-footer')).height;
