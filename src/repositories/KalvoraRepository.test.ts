@@ -247,6 +247,21 @@ describe('a detail with a section that does not fit', () => {
 describe('an overview entry that does not fit', () => {
   afterEach(() => vi.restoreAllMocks());
 
+  it('logs a section that several resorts lost once, with their count', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const overview = services.data.getOverview() as { skiResorts: Record<string, unknown>[] };
+    const broken = overview.skiResorts.map((entry, index) => (index < 3 ? { ...entry, ski: 'open', funpark: [] } : entry));
+    services.faults.set('kalvora.overview', { body: JSON.stringify({ ...overview, skiResorts: broken }) });
+
+    const read = await new KalvoraRepository().getStationOverview();
+
+    expect(read.skiResorts.map((entry) => 'ski' in entry || 'funpark' in entry).slice(0, 3)).toEqual([false, false, false]);
+    expect(warn.mock.calls.map(([line]) => String(line).replace(/:.*$/, ''))).toEqual([
+      'Left out the ski lengths of 3 records that did not fit',
+      'Left out the snow park counts of 3 records that did not fit',
+    ]);
+  });
+
   it.each<[string, 'kept without it' | 'left out', Record<string, unknown>]>([
     ['a ski summary that is a text', 'kept without it', { ski: 'open' }],
     ['pictures that are a list', 'kept without it', { images: ['a.jpg'] }],

@@ -32,6 +32,41 @@ function noteLeftOut(report: () => void): void {
   if (strictReads === 0) report();
 }
 
+// Sections left out while one reply is read are reported together: one line per kind of section,
+// however many records of a list lost it.
+interface LeftOutSections {
+  count: number;
+  first: v.GenericIssue | undefined;
+}
+let sectionReports: Map<string, LeftOutSections> | undefined;
+
+function reportSection(what: string, { count, first }: LeftOutSections): void {
+  const where = issuePath(first);
+  const whose = count > 1 ? ` of ${count} records` : '';
+  console.warn(`Left out the ${what}${whose} that did not fit${where ? ` (${count > 1 ? 'first ' : ''}at ${where})` : ''}: ${first?.message ?? ''}`);
+}
+
+function readingOnce<T>(read: () => T): T {
+  if (sectionReports) return read();
+  const reports = new Map<string, LeftOutSections>();
+  sectionReports = reports;
+  try {
+    return read();
+  } finally {
+    sectionReports = undefined;
+    for (const [what, report] of reports) reportSection(what, report);
+  }
+}
+
+function noteSectionLeftOut(what: string, first: v.GenericIssue | undefined): void {
+  noteLeftOut(() => {
+    const known = sectionReports?.get(what);
+    if (known) known.count += 1;
+    else if (sectionReports) sectionReports.set(what, { count: 1, first });
+    else reportSection(what, { count: 1, first });
+  });
+}
+
 function issuePath(issue: v.GenericIssue | undefined): string {
   return issue?.path?.map((item) => String(item.key)).join('.') ?? '';
 }
@@ -44,6 +79,10 @@ function reportSkipped(what: string, skipped: number, first: v.GenericIssue | un
 
 /** The entries of a list that fit `schema`; the others are left out and logged once. */
 export function validEntries<S extends AnySchema>(schema: S, items: readonly unknown[], what: string): v.InferOutput<S>[] {
+  return readingOnce(() => keptEntries(schema, items, what));
+}
+
+function keptEntries<S extends AnySchema>(schema: S, items: readonly unknown[], what: string): v.InferOutput<S>[] {
   const kept: v.InferOutput<S>[] = [];
   let skipped = 0;
   let firstIssue: v.GenericIssue | undefined;
@@ -87,11 +126,7 @@ export function section<S extends AnySchema>(schema: S, what: string) {
         if (value === null || value === undefined) return value;
         const result = v.safeParse(schema, value);
         if (result.success) return result.output as v.InferOutput<S>;
-        const [first] = result.issues;
-        noteLeftOut(() => {
-          const where = issuePath(first);
-          console.warn(`Left out the ${what} that did not fit${where ? ` (at ${where})` : ''}: ${first?.message ?? ''}`);
-        });
+        noteSectionLeftOut(what, result.issues[0]);
         return undefined;
       }),
     ),
@@ -135,9 +170,11 @@ export class ServiceRecordError extends Error {
 
 /** The record as the schema reads it; a record that does not fit rejects with a `ServiceRecordError`. */
 export function parseRecord<S extends AnySchema>(schema: S, value: unknown, what: string): v.InferOutput<S> {
-  const result = v.safeParse(schema, value);
-  if (!result.success) throw new ServiceRecordError(what, result.issues);
-  return result.output;
+  return readingOnce(() => {
+    const result = v.safeParse(schema, value);
+    if (!result.success) throw new ServiceRecordError(what, result.issues);
+    return result.output;
+  });
 }
 
 /** `Omit` that keeps the named members of a loose record (the built-in one keeps only its index signature). */
