@@ -13,8 +13,12 @@ export enum MeteoAPILengthUnit {
   INCH = 'INCH',
 }
 
-/** Weather symbol: code 1 and up (also the text key "api.statuskeys.<id>") and its description. */
-const meteoSymbolSchema = record({ id: positiveId, description: section(v.string(), 'symbol description') });
+/** Weather symbol: a whole code, 1 and up (also the text key "api.statuskeys.<id>"), and its description. */
+// The services send 0 for a day without a symbol.
+const meteoSymbolSchema = record({
+  id: v.pipe(v.number(), v.safeInteger(), v.minValue(0)),
+  description: section(v.string(), 'symbol description'),
+});
 export type MeteoSymbol = Infer<typeof meteoSymbolSchema>;
 
 const meteoSnowfallSchema = record({

@@ -67,7 +67,9 @@ describe('lists inside a record: the entry that does not fit is left out', () =>
 
   it.each<[string, unknown, number[]]>([
     ['a symbol of 5e-324', { ...day, symbol: { id: 5e-324 } }, [3]],
-    ['a symbol of 0', { ...day, symbol: { id: 0 } }, [3]],
+    ['a symbol of -1', { ...day, symbol: { id: -1 } }, [3]],
+    // The services send 0 for a day without a symbol: the day stays.
+    ['a symbol of 0', { ...day, symbol: { id: 0 } }, [0, 3]],
     ['a symbol of 2.5', { ...day, symbol: { id: 2.5 } }, [3]],
     ['a weekday of 7', { ...day, dayOfWeek: 7 }, [3]],
     ['a symbol of 40', { ...day, symbol: { id: 40 } }, [40, 3]],
