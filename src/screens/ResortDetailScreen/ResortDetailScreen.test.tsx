@@ -3,7 +3,8 @@ import { memo, Profiler, type ComponentType } from 'react';
 import { setupTranslations } from '../../localisation/i18n';
 import { pullToRefresh } from '../../platform/refreshControl/fake';
 import { InstanceFactory } from '../../repositories/InstanceFactory';
-import type { ResortDetail } from '../../repositories/models/ResortDetail';
+import { resortDetailSchema, type ResortDetail } from '../../repositories/models/ResortDetail';
+import { parseRecord } from '../../repositories/models/schema';
 import type { GuidleWebcamDetails, ResortWebcams } from '../../repositories/models/Webcam';
 import { fetchExtendedMeteoForecastForResort } from '../../store/meteoForecasts/fetchExtendedMeteoForecastForResort';
 import { WeatherSource } from '../../store/resortDetail/resortDetailSlice';
@@ -117,6 +118,23 @@ describe('the resort page', () => {
     expect(blocks).toEqual(['widget-block-weather', 'widget-block-emergency', 'widget-block-facilities', 'widget-block-webcams', 'widget-block-ski', 'widget-block-rating', 'widget-block-locationInfo', 'widget-block-services']);
     expect(within(screen.getByTestId('general-info')).getByText('Arvenbühl')).toBeTruthy();
     expect(screen.getByTestId('resort-detail-list-footer')).toBeTruthy();
+  });
+
+  it.each([
+    { case: 'a ski section without its slopes summary', section: { ski: { phone: '+41 81 000 00 00' } } },
+    { case: 'a snow section that is a list', section: { snow: [{ snowDepthResortCm: 40 }] } },
+  ])('shows the rest of a resort whose reply carries $case', async ({ section }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The record as the station data service's reader takes the reply.
+    const reply = { ...detailRecord({ facilities: { 'lifts-data': [] } }), ...section };
+    const services = stubServices();
+    services.detail.mockImplementation(async () => parseRecord(resortDetailSchema, reply, 'Station detail reply'));
+    renderWithStore(<ResortDetailScreen resortId={RESORT} rKey={OWN_KEY} />);
+    await screen.findByTestId('widget-block-webcams');
+    await screen.findByTestId('widget-block-weather');
+    const blocks = screen.getAllByTestId(/^widget-block-/).map((block) => block.dataset.testid);
+    expect(blocks).toEqual(['widget-block-weather', 'widget-block-emergency', 'widget-block-facilities', 'widget-block-webcams', 'widget-block-rating', 'widget-block-locationInfo', 'widget-block-services']);
+    expect(screen.queryByText('No results')).toBeNull();
   });
 
   it('draws nothing while a resort never stored is loading', () => {

@@ -56,13 +56,18 @@ describe('which widgets the page shows', () => {
     ['updated yesterday', -1, false],
     ['updated on the same day of an earlier month', 'month', true],
   ] as const)('shows the weather for an own forecast %s', (_case, shift, visible) => {
-    const at = new Date();
-    if (shift === 'month') at.setMonth(at.getMonth() - 1, Math.min(at.getDate(), 28));
-    else at.setDate(at.getDate() + shift);
-    // Late in a month the earlier month may lack the day; the rule compares the day number only.
-    if (shift === 'month' && at.getDate() !== new Date().getDate()) return;
-    const forecast = reviveMeteoResortForecast(storedForecast(700, 8, { lastUpdate: at.toISOString() }));
-    expect(shown({}, { forecast }).includes(W.WEATHER)).toBe(visible);
+    // A day every month has, so the earlier month's same day exists whatever today is.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 2, 15, 12) });
+    try {
+      const at = new Date();
+      if (shift === 'month') at.setMonth(at.getMonth() - 1);
+      else at.setDate(at.getDate() + shift);
+      expect(at.getDate() === 15).toBe(shift !== -1);
+      const forecast = reviveMeteoResortForecast(storedForecast(700, 8, { lastUpdate: at.toISOString() }));
+      expect(shown({}, { forecast }).includes(W.WEATHER)).toBe(visible);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows nothing for an empty order or a missing record', () => {

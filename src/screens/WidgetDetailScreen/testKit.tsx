@@ -10,6 +10,7 @@ import type { ResortDetail } from '../../repositories/models/ResortDetail';
 import { fetchExtendedMeteoForecastForResort } from '../../store/meteoForecasts/fetchExtendedMeteoForecastForResort';
 import { fetchResortDetail } from '../../store/resortDetail/fetchResortDetail';
 import type { ParsedResortDetail } from '../../store/resortDetail/selectors';
+import type { SimpleTableData } from '../../theme/SimpleTableData';
 import { rootReducers } from '../../store/rootReducers';
 
 export function createTestStore() {
@@ -73,4 +74,9 @@ export function storeRecord(store: TestStore, record: ResortDetail): void {
 /** Puts a station's forecast into the store as a finished load would. */
 export function storeForecast(store: TestStore, forecast: MeteoResortForecast): void {
   store.dispatch(fetchExtendedMeteoForecastForResort.fulfilled({ forecast }, 'test', { rKey: forecast.rkey }));
+}
+
+/** A facts table's rows as the table shows them: label key and value, in order. */
+export function factRows(data: SimpleTableData): [string, string][] {
+  return Object.entries(data).map(([label, cell]) => [label, typeof cell === 'string' ? cell : cell.value]);
 }

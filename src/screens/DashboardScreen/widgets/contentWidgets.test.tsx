@@ -4,6 +4,8 @@ import { openLink } from '../../../links';
 import { setupTranslations } from '../../../localisation/i18n';
 import { LinkType } from '../../../analytics/LinkType';
 import { setFakeIsTablet } from '../../../platform/deviceInfo/fake';
+import { setFakeLocales } from '../../../platform/localize/fake';
+import { InstanceFactory } from '../../../repositories/InstanceFactory';
 import type { SlfConfiguration } from '../../../repositories/models/DatoCms';
 import { fetchSlfConfig } from '../../../store/configuration/fetchSlfConfig';
 import { loadUnder } from '../../../theme/themeTestEnv';
@@ -101,10 +103,21 @@ describe('the news', () => {
     expect(newsCardWidth(window, tablet)).toBeCloseTo(width);
   });
 
-  it('loads the news of the current language through the cache', () => {
-    const { store } = renderWithStore(<NewsSliderWidget />, quietStore());
-    expect(store.dispatch).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(store.dispatch).mock.calls[0][0]).toBeTypeOf('function');
+  it.each([
+    ['en-GB', 'en'],
+    ['fr-CH', 'fr'],
+  ])('loads the news of the current language through the cache (%s)', async (locale, language) => {
+    const read = vi.spyOn(InstanceFactory.getDatoCmsRepository(), 'getAllDashboardNews').mockResolvedValue([news('1')]);
+    setFakeLocales([locale]);
+    setupTranslations();
+    try {
+      renderWithStore(<NewsSliderWidget />);
+      await screen.findByText('News 1');
+      expect(read.mock.calls).toEqual([[language, false]]);
+    } finally {
+      setFakeLocales(['en-GB']);
+      setupTranslations();
+    }
   });
 
   it('hides a closed item at once, keeps it hidden over reloads, and shows it again after the service dropped it', () => {

@@ -54,9 +54,9 @@ describe('reading votes', () => {
 });
 
 describe('the rating card', () => {
-  function renderWidget({ own = null as UserRating | null, putFails = false } = {}) {
+  function renderWidget({ own = null as UserRating | null, putFails = false, ownReply = undefined as Promise<UserRating | null> | undefined } = {}) {
     const repository = InstanceFactory.getRatingRepository();
-    vi.spyOn(repository, 'getUserRating').mockResolvedValue(own);
+    vi.spyOn(repository, 'getUserRating').mockImplementation(() => ownReply ?? Promise.resolve(own));
     vi.spyOn(repository, 'getResortRating').mockResolvedValue(overall(80));
     const put = vi
       .spyOn(repository, 'putRating')
@@ -75,10 +75,18 @@ describe('the rating card', () => {
     return { votes, showOverlay, chosen };
   }
 
-  it('shows the aggregate as a bar once both loads are in', async () => {
-    renderWidget();
+  it('shows the aggregate as a bar, and fades the card in only once both loads are in', async () => {
+    let answerOwn: (rating: UserRating | null) => void = () => undefined;
+    renderWidget({ ownReply: new Promise((resolve) => (answerOwn = resolve)) });
+    const opacity = () => Number(getComputedStyle(screen.getByTestId('rating-widget').parentElement!).opacity);
+    // The aggregate is in, the own vote is not: the bar is laid out, the card stays invisible.
     expect(await screen.findByText('Satisfied 80%')).toBeTruthy();
     expect(screen.getByText('Dissatisfied 20%')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(opacity()).toBe(0);
+
+    await act(async () => answerOwn(null));
+    await waitFor(() => expect(opacity()).toBe(1));
   });
 
   it('takes the stored vote as its choice', async () => {

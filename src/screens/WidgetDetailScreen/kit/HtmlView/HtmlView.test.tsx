@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions, Linking } from 'react-native';
 import { LinkType } from '../../../../analytics/LinkType';
 import { setupTranslations } from '../../../../localisation/i18n';
+import { setAnalyticsSink, type AnalyticsParams } from '../../../../platform/analytics';
 import { inAppBrowserCalls, resetFakeInAppBrowser } from '../../../../platform/inAppBrowser/fake';
 import { HtmlView } from './HtmlView';
 
@@ -61,13 +62,20 @@ describe('HtmlView', () => {
   });
 
   it.each([
-    { case: 'with the view\'s link type and resort', props: { linkType: LinkType.TICKETSHOP, resortId: 7 } },
-    { case: 'as a website link by default', props: {} },
-  ])('opens a tapped link in the in-app browser $case', async ({ props }) => {
+    {
+      case: 'with the view\'s link type and resort',
+      props: { linkType: LinkType.TICKETSHOP, resortId: 7 },
+      tracked: { external_url: 'https://resort.ch/a%20b', link_type: 'ticketshop', resort_id: '7' },
+    },
+    { case: 'as a website link by default', props: {}, tracked: { external_url: 'https://resort.ch/a%20b', link_type: 'website' } },
+  ])('opens a tapped link in the in-app browser $case', async ({ props, tracked }) => {
+    const events: { name: string; params?: AnalyticsParams }[] = [];
+    setAnalyticsSink({ logEvent: (name, params) => void events.push({ name, params }) });
     render(<HtmlView src={'See <a href="https://resort.ch/a b" target="_top">our page</a>.'} {...props} />);
     fireEvent.click(screen.getByRole('link', { name: 'our page' }));
     await flush();
     expect(inAppBrowserCalls.opened.map((call) => call.url)).toEqual(['https://resort.ch/a%20b']);
+    expect(events).toEqual([{ name: 'open_link', params: tracked }]);
   });
 
   it.each(['javascript:window.hacked=1', 'JavaScript:alert(1)', 'data:text/html,<script>x</script>'])(
