@@ -5,7 +5,7 @@ import { setFakeLocales } from '../../platform/localize/fake';
 import { reviveMeteoResortForecast } from '../../store/meteoForecasts/reviveMeteoResortForecast';
 import { WeatherSource } from '../../store/resortDetail/resortDetailSlice';
 import { parseResortDetail } from '../../store/resortDetail/selectors';
-import { createTestStore, detailRecord, renderWithStore, storedForecast } from '../ResortWidgetCard/widgetTestKit';
+import { createTestStore, detailRecord, renderWithStore, storedForecast, weatherDay } from '../ResortWidgetCard/widgetTestKit';
 import { snowBarMetrics, SnowForecast } from './SnowForecast';
 import { barPercent, evaluateClosest, evaluateMaxSnowFall } from './snowForecastModel';
 import { shownSnowPoint, SnowWidget } from './SnowWidget';
@@ -77,6 +77,32 @@ describe('the fresh-snow chart', () => {
     { offset: 21, bar: 1 },
   ])('matches a touch at $offset to bar $bar, the earlier bar on a tie', ({ offset, bar }) => {
     expect(evaluateClosest([{ x: 0, width: 20 }, { x: 20, width: 20 }], offset)).toBe(bar);
+  });
+});
+
+// Runs in each zone of the test configuration. Now is Wednesday 15 January 2025, 10:00 local time;
+// the forecast was stored yesterday: eight days from Tuesday the 14th, each with its date's fresh snow.
+describe("the fresh-snow chart in the device's calendar", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 0, 15, 10));
+    setFakeLocales(['en-GB']);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('drops yesterday, selects today and names every other bar by its own day', () => {
+    const stored = storedForecast(700, 0);
+    stored.forecast.weather = Array.from({ length: 8 }, (_unused, index) =>
+      weatherDay(new Date(2025, 0, 14 + index), { snowfall: [{ daytime: 'day', height: 14 + index }] }),
+    );
+    renderWithStore(<SnowForecast meteoData={reviveMeteoResortForecast(stored)} />);
+    const labels = screen.getAllByTestId(/^snow-bar-\d+$/).map((bar) => bar.textContent);
+    // The selected day carries a dot in place of its name.
+    expect(labels).toEqual(['', 'Th', 'Fr', 'Sa', 'Su', 'Mo', 'Tu']);
+    expect([screen.getByTestId('snow-forecast-day').textContent, screen.getByTestId('snow-forecast-total').textContent]).toEqual([
+      'Today',
+      '15',
+    ]);
   });
 });
 

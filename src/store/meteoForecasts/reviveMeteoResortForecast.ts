@@ -13,8 +13,9 @@ const ISO_FORM =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(\.\d{1,9})?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 /**
- * Reads a forecast date: a date alone is 00:00 UTC, a date-time without offset is local
- * time. Any text that is no such ISO 8601 form gives an invalid date.
+ * Reads a forecast date: a date alone is that calendar day from local midnight (read as
+ * UTC it would be the day before west of UTC); a date-time without offset is local time.
+ * Any text that is no such ISO 8601 form gives an invalid date.
  */
 export function parseForecastDate(text: unknown): Date {
   if (typeof text !== 'string') return new Date(NaN);
@@ -27,7 +28,13 @@ export function parseForecastDate(text: unknown): Date {
   if (monthNumber < 1 || monthNumber > 12 || new Date(Date.UTC(Number(year), monthNumber - 1, dayNumber)).getUTCDate() !== dayNumber) {
     return new Date(NaN);
   }
-  if (hours === undefined) return new Date(`${year}-${month}-${day}T00:00:00Z`);
+  if (hours === undefined) {
+    // Set apart so a year below 100 is not read as 19xx.
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(Number(year), monthNumber - 1, dayNumber);
+    date.setHours(0, 0, 0, 0);
+    return date;
+  }
   // Written in the one form every engine reads the same way.
   const offset = /^[+-]\d{2}$/.test(zone) ? `${zone}:00` : zone.length === 5 ? `${zone.slice(0, 3)}:${zone.slice(3)}` : zone.toUpperCase();
   const milliseconds = fraction ? fraction.slice(0, 4).padEnd(4, '0') : '';
