@@ -159,8 +159,30 @@ describe('the snow widget', () => {
     { case: 'equal keys, valley preferred', keys: { mountainWeatherRkey: 5, villageWeatherRkey: 5 }, preference: WeatherSource.VILLAGE, point: WeatherSource.MOUNTAIN },
     { case: 'no village key, valley preferred', keys: { mountainWeatherRkey: 5 }, preference: WeatherSource.VILLAGE, point: WeatherSource.VILLAGE },
     { case: 'mountain key 0, mountain preferred', keys: { mountainWeatherRkey: 0, villageWeatherRkey: 6 }, preference: WeatherSource.MOUNTAIN, point: WeatherSource.MOUNTAIN },
+    // 0 is no station: two keys of 0 are not one station.
+    { case: 'both keys 0, valley preferred', keys: { mountainWeatherRkey: 0, villageWeatherRkey: 0 }, preference: WeatherSource.VILLAGE, point: WeatherSource.VILLAGE },
+    { case: 'both keys 0, mountain preferred', keys: { mountainWeatherRkey: 0, villageWeatherRkey: 0 }, preference: WeatherSource.MOUNTAIN, point: WeatherSource.MOUNTAIN },
   ])('names the measuring point for $case', ({ keys, preference, point }) => {
     expect(shownSnowPoint(keys, preference)).toBe(point);
+  });
+
+  it.each([
+    { case: 'one station for both, valley preferred', keys: { mountainWeatherRkey: 5, villageWeatherRkey: 5 }, preference: WeatherSource.VILLAGE, shown: ['Mountain', '120cm'] },
+    { case: 'no station at all, valley preferred', keys: { mountainWeatherRkey: 0, villageWeatherRkey: 0 }, preference: WeatherSource.VILLAGE, shown: ['Valley', '20cm'] },
+    { case: 'no station at all, mountain preferred', keys: { mountainWeatherRkey: 0, villageWeatherRkey: 0 }, preference: WeatherSource.MOUNTAIN, shown: ['Mountain', '120cm'] },
+  ])('shows the point and its depth with $case', ({ keys, preference, shown }) => {
+    const record = parseResortDetail(detailRecord({ snow, ...keys }));
+    const { store } = createTestStore({ resortDetailSlice: { preferredWeatherKey: preference } });
+    renderWithStore(<SnowWidget resortDetail={record} extendedForecast={forecastWith([0])} />, store);
+    const depth = screen.getByTestId('snow-depth').textContent ?? '';
+    expect([screen.getByText(/^(Mountain|Valley)$/).textContent, /\d+cm/.exec(depth)?.[0]]).toEqual(shown);
+  });
+
+  it('shows the empty forecast line under its title when there is no forecast', () => {
+    const record = parseResortDetail(detailRecord({ snow }));
+    renderWithStore(<SnowWidget resortDetail={record} hideDetailButton bigSpacing />);
+    const texts = [...screen.getByTestId('snow-widget').querySelectorAll('[dir="auto"]')].map((node) => node.textContent);
+    expect(texts.slice(texts.indexOf('Fresh snow forecast'))).toEqual(['Fresh snow forecast', 'No fresh snow expected.']);
   });
 
   it.each([
