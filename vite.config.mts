@@ -53,6 +53,7 @@ const ZONE_TESTS = [
   'src/components/SnowWidget/*.test.tsx',
   'src/components/FavoriteWeatherCard/*.test.tsx',
   'src/screens/WidgetDetailScreen/views/WeatherDetail/*.test.tsx',
+  'src/screens/WidgetDetailScreen/views/SnowDetail/*.test.tsx',
 ];
 const UNIT_TESTS = ['src/**/*.test.{ts,tsx}', 'services/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'];
 
