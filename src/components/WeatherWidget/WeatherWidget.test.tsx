@@ -77,11 +77,16 @@ describe('the weather widget', () => {
     });
     afterEach(() => vi.useRealTimers());
 
-    it('drops yesterday and names each card by its own day', () => {
+    // The service writes a day as a date, or as its own midnight with an offset.
+    it.each([
+      ['a date', ''],
+      ['midnight with an offset', 'T00:00:00+01:00'],
+    ])('drops yesterday and names each card by its own day, written as %s', (_form, suffix) => {
       const stored = storedForecast(700, 0);
-      stored.forecast.weather = Array.from({ length: 8 }, (_unused, index) =>
-        weatherDay(new Date(2025, 0, 14 + index), { temperature: 14 + index }),
-      );
+      stored.forecast.weather = Array.from({ length: 8 }, (_unused, index) => {
+        const day = weatherDay(new Date(2025, 0, 14 + index), { temperature: 14 + index });
+        return { ...day, date: `${day.date}${suffix}` };
+      });
       renderWithStore(<WeatherWidget meteoForecasts={reviveMeteoResortForecast(stored)} resortDetail={detail} />);
       const cards = [...screen.getByTestId('weather-widget').querySelectorAll('[data-testid^="daily-card"]')].map((card) => {
         const [, label, degrees] = /^(.*?)(-?\d+°)/.exec(card.textContent ?? '') ?? [];

@@ -1,5 +1,5 @@
 import type { MeteoForecast, MeteoResortForecast } from '../../repositories/models/Meteo';
-import { parseForecastDate } from './reviveMeteoResortForecast';
+import { parseForecastDate, parseForecastDay } from './reviveMeteoResortForecast';
 
 type Entry = { date?: unknown } & object;
 
@@ -11,12 +11,15 @@ function forecastOf(record: MeteoResortForecast): MeteoForecast {
   return typeof record.forecast === 'object' && record.forecast !== null ? record.forecast : {};
 }
 
-const timeOf = (entry: Entry): number => parseForecastDate(entry.date).getTime();
+type TimeOf = (entry: Entry) => number;
+// Days are matched by the calendar day they name, hours by their instant.
+const dayOf: TimeOf = (entry) => parseForecastDay(entry.date).getTime();
+const hourOf: TimeOf = (entry) => parseForecastDate(entry.date).getTime();
 
 /** Time of the first day a forecast holds; NaN without a readable one. */
 function firstDay(forecast: MeteoForecast): number {
   const first = entriesOf(forecast.weather)[0];
-  return first ? timeOf(first) : NaN;
+  return first ? dayOf(first) : NaN;
 }
 
 // The members an entry carries; a member it leaves out (or sends empty) keeps the stored value.
@@ -25,7 +28,7 @@ function carried(entry: Entry): Entry {
 }
 
 /** The stored entries, each refreshed by the incoming one of the same time; new times added in order. */
-function refreshEntries(stored: unknown, incoming: unknown): unknown {
+function refreshEntries(stored: unknown, incoming: unknown, timeOf: TimeOf): unknown {
   if (!Array.isArray(incoming)) return stored;
   const byTime = new Map<number, Entry>();
   for (const entry of entriesOf(incoming)) {
@@ -73,13 +76,9 @@ export function mergeForecastRecord(stored: MeteoResortForecast | undefined, inc
   const incomingFirst = firstDay(after);
   if (incomingFirst > storedFirst || (Number.isNaN(storedFirst) && !Number.isNaN(incomingFirst))) return upsert;
   if (incomingFirst < storedFirst) return stored;
-  return {
-    ...upsert,
-    forecast: {
-      ...before,
-      ...after,
-      weather: refreshEntries(before.weather, after.weather),
-      xCountrySkiTrail: refreshEntries(before.xCountrySkiTrail, after.xCountrySkiTrail),
-    } as MeteoForecast,
-  };
+  const forecast: Record<string, unknown> = { ...before, ...after, weather: refreshEntries(before.weather, after.weather, dayOf) };
+  const trail = refreshEntries(before.xCountrySkiTrail, after.xCountrySkiTrail, hourOf);
+  if (trail === undefined) delete forecast.xCountrySkiTrail;
+  else forecast.xCountrySkiTrail = trail;
+  return { ...upsert, forecast: forecast as MeteoForecast };
 }

@@ -1,5 +1,5 @@
 import type { MeteoResortForecast } from '../../repositories/models/Meteo';
-import { parseForecastDate, reviveMeteoResortForecast } from './reviveMeteoResortForecast';
+import { parseForecastDate, parseForecastDay, reviveMeteoResortForecast } from './reviveMeteoResortForecast';
 
 function day(date: string) {
   return { dayOfWeek: 0, date, symbol: { id: 1, description: 'Sunny' }, temperature: 1 };
@@ -51,6 +51,23 @@ describe('parseForecastDate', () => {
     const date = parseForecastDate('2025-01-14');
     expect([date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours()]).toEqual([2025, 1, 14, 0]);
   });
+});
+
+describe('parseForecastDay', () => {
+  // A day is the calendar day its text names, also when the service writes its own midnight.
+  it.each<[string, string]>([
+    ['a date alone', '2025-01-14'],
+    ['midnight in UTC', '2025-01-14T00:00:00Z'],
+    ['midnight east of UTC', '2025-01-14T00:00:00+01:00'],
+    ['midnight west of UTC', '2025-01-14T00:00:00-05:00'],
+    ['a time of day without offset', '2025-01-14T12:00:00'],
+  ])('%s names its own day, from local midnight', (_label, text) => {
+    expect(parseForecastDay(text).getTime()).toBe(new Date(2025, 0, 14).getTime());
+  });
+
+  it.each(['garbage', '2025-02-30', '2025-01-14T25:00:00Z', undefined])('%s gives an invalid date', (text) => {
+    expect(parseForecastDay(text).getTime()).toBeNaN();
+  });
 
   it.each([
     'not a date',
@@ -86,13 +103,16 @@ describe('reviveMeteoResortForecast', () => {
         null,
         day('2025-01-15'),
         day('garbage'),
+        day('2025-01-14T00:00:00+01:00'),
+        day('2025-01-15T00:00:00+01:00'),
         day('2025-01-16T12:00:00'),
         day('2025-01-17'),
       ]),
     );
     expect(dates(revived.forecast.weather)).toEqual([
       new Date(2025, 0, 15).getTime(),
-      new Date(2025, 0, 16, 12).getTime(),
+      new Date(2025, 0, 15).getTime(),
+      new Date(2025, 0, 16).getTime(),
       new Date(2025, 0, 17).getTime(),
     ]);
     expect(revived.forecast.weather.every((entry) => entry.date instanceof Date)).toBe(true);

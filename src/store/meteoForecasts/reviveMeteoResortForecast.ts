@@ -41,6 +41,17 @@ export function parseForecastDate(text: unknown): Date {
   return new Date(`${year}-${month}-${day}T${hours}:${minutes}:${seconds}${milliseconds}${offset}`);
 }
 
+/**
+ * Reads the date of a forecast day: the calendar day its text names, from local midnight. A day
+ * may be written with a time and an offset ("2025-01-14T00:00:00+01:00", the service's own
+ * midnight); read as an instant, west of that offset it would fall on the day before. Any text
+ * that `parseForecastDate` cannot read gives an invalid date.
+ */
+export function parseForecastDay(text: unknown): Date {
+  if (Number.isNaN(parseForecastDate(text).getTime())) return new Date(NaN);
+  return parseForecastDate((text as string).trim().slice(0, 10));
+}
+
 function isEntry<T>(entry: T | null | undefined): entry is T {
   return typeof entry === 'object' && entry !== null;
 }
@@ -56,7 +67,7 @@ export function reviveMeteoResortForecast(record: MeteoResortForecast): RevivedM
   const weather: MeteoWeatherDay<Date>[] = [];
   for (const day of listOf<MeteoWeatherDay>(forecast.weather)) {
     if (!isEntry(day)) continue;
-    const date = parseForecastDate(day.date);
+    const date = parseForecastDay(day.date);
     if (DateHelper.isTodayBeforeOrEqual(date)) weather.push({ ...day, date });
   }
 
