@@ -6,7 +6,9 @@ import { InstanceFactory } from '../../repositories/InstanceFactory';
 import { resortDetailSchema, type ResortDetail } from '../../repositories/models/ResortDetail';
 import { parseRecord } from '../../repositories/models/schema';
 import type { GuidleWebcamDetails, ResortWebcams } from '../../repositories/models/Webcam';
+import type { MeteoResortForecast } from '../../repositories/models/Meteo';
 import { fetchExtendedMeteoForecastForResort } from '../../store/meteoForecasts/fetchExtendedMeteoForecastForResort';
+import { fetchSimpleMeteoForecastsByRKeys } from '../../store/meteoForecasts/fetchSimpleMeteoForecastsByRKeys';
 import { WeatherSource } from '../../store/resortDetail/resortDetailSlice';
 import { fetchDetailsForWebcam } from '../../store/webcamDetail/fetchDetailsForWebcam';
 import { ResortDetailScreen } from './ResortDetailScreen';
@@ -177,6 +179,57 @@ describe('the resort page', () => {
     expect(called.sort()).toEqual([...loads].sort());
     // Every call of the refresh bypasses the cache but the webcam details'.
     expect(services.detail).toHaveBeenCalledWith(RESORT, true);
+  });
+
+  describe('keeps its forecast when the launch overview forecasts land', () => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    // The page's own load: eight days with fresh snow and 21 trail hours from this hour on.
+    const extendedForecast = (rKey: number): MeteoResortForecast => {
+      const forecast = storedForecast(rKey);
+      const now = new Date();
+      forecast.forecast.weather = forecast.forecast.weather!.map((day) => ({ ...day!, snowfall: [{ daytime: 'day', height: 5 }] }));
+      forecast.forecast.xCountrySkiTrail = Array.from({ length: 21 }, (_unused, hour) => {
+        const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours() + hour);
+        const date = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:00:00`;
+        return { date, temperatures: { open: -hour, forest: -hour - 1 } };
+      });
+      return forecast;
+    };
+    // The overview's: today alone, without snow or trail hours.
+    const simpleForecast = (rKey: number): MeteoResortForecast => {
+      const forecast = storedForecast(rKey, 1);
+      forecast.forecast = { weather: forecast.forecast.weather!.map((day) => ({ ...day!, snowfall: undefined })) };
+      return forecast;
+    };
+    const overviewLanded = (rKey: number) =>
+      fetchSimpleMeteoForecastsByRKeys.fulfilled({ forecasts: [simpleForecast(rKey)] }, 'launch', { rKeys: [rKey] });
+    /** Day cards of the weather strip, bars of the fresh-snow chart, whether the track-temperature chart shows. */
+    const shown = () => [
+      screen.queryAllByTestId(/^daily-card-(today|week)$/).length,
+      screen.queryAllByTestId(/^snow-bar-\d+$/).length,
+      screen.queryByTestId('track-temperature-scroll') !== null,
+    ];
+    const record = detailRecord({
+      crossCountry: { classic: { openKm: 1, totalKm: 2 }, skating: { openKm: 1, totalKm: 2 } },
+      snow: { snowDepthArenaHighCm: 80 },
+    });
+
+    it.each<{ case: string; before: number[]; after: number[] }>([
+      { case: 'page load first, overview load later', before: [], after: [OWN_KEY] },
+      { case: 'overview load first, page load later', before: [OWN_KEY], after: [] },
+      { case: 'page load first, overview load of another station later', before: [], after: [999] },
+    ])('$case', async ({ before, after }) => {
+      const services = stubServices(record);
+      services.forecast.mockImplementation((rKey) => Promise.resolve(extendedForecast(rKey)));
+      const { store } = createTestStore(stored(record));
+      for (const rKey of before) store.dispatch(overviewLanded(rKey));
+      renderWithStore(<ResortDetailScreen resortId={RESORT} rKey={OWN_KEY} />, store);
+      await waitFor(() => expect(shown()).toEqual([8, 8, true]));
+      act(() => {
+        for (const rKey of after) store.dispatch(overviewLanded(rKey));
+      });
+      expect(shown()).toEqual([8, 8, true]);
+    });
   });
 
   it('redraws no widget for loads of other resorts or a favourite toggled elsewhere', async () => {

@@ -129,6 +129,25 @@ describe('which shown widgets are built', () => {
       record: { links: [link(ResortLinkType.SPONSOR, null), link(ResortLinkType.SPONSOR, 'https://bank.example')] },
       built: false,
     },
+    // An empty link list is a list: the PDF and the ticket need no link.
+    {
+      case: 'tickets with an empty link list and a day ticket',
+      widget: W.TICKETS,
+      record: { pricing: { dayTicket: { priceAdult: 54 } }, links: [] },
+      built: true,
+    },
+    {
+      case: 'slopes map with an empty link list and a PDF',
+      widget: W.SKI_RUN_MAP,
+      record: { images: { skimap: 'https://maps.example/m.jpg' }, links: [], skimapPDF: { url: 'https://x.example/m.pdf' } },
+      built: true,
+    },
+    {
+      case: 'slopes map with an empty link list and no PDF',
+      widget: W.SKI_RUN_MAP,
+      record: { images: { skimap: 'https://maps.example/m.jpg' }, links: [] },
+      built: false,
+    },
     { case: 'emergency without a number', widget: W.EMERGENCY, record: { general: { phoneSOS: '' } }, built: false },
     { case: 'snow without its section', widget: W.SNOW, record: {}, built: false },
   ])('$case: built $built', ({ widget, record, built: expected }) => {

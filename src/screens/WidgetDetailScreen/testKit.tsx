@@ -59,7 +59,9 @@ export function forecastOf(rkey: number, temperatures: number[] = [2, -1, 4], ur
     forecast: {
       weather: temperatures.map((temperature, index) => {
         const date = new Date(today.getTime() + index * 86_400_000);
-        return { dayOfWeek: (date.getDay() + 6) % 7, date: date.toISOString(), symbol: { id: 1 + index, description: 'sunny' }, temperature };
+        // A day is sent as its calendar date; the UTC form of local noon names the day before east of UTC+12.
+        const day = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+        return { dayOfWeek: (date.getDay() + 6) % 7, date: day, symbol: { id: 1 + index, description: 'sunny' }, temperature };
       }),
       xCountrySkiTrail: [],
     },
