@@ -1,6 +1,7 @@
 // Seeded demo data of all stand-in services. Every record is built on first use from its
 // own random generator (seed + record identity), so 5,000 resorts cost nothing until asked
 // for, and the same seed and day always give the same data.
+import { MEDIA_BASE } from './origin.mjs';
 import { randomFor } from './random.mjs';
 import {
   addHours,
@@ -36,8 +37,8 @@ import {
   TEASERS,
 } from './texts.mjs';
 
-/** Host of every picture address in the data (a reserved test domain: nothing answers there). */
-export const MEDIA_URL = 'https://media.kalvora.test';
+/** Base of every picture and document address in the data: the stand-ins' own media route. */
+export const MEDIA_URL = MEDIA_BASE;
 /** Classification of the webcam service whose first tag "360" marks a panorama. */
 export const PANORAMA_CLASSIFICATION_ID = 974601559;
 
@@ -866,7 +867,8 @@ export function createDataset(options = {}) {
     } else {
       classifications = [{ id: PANORAMA_CLASSIFICATION_ID, name: 'Webcam-Typ', tags: [{ name: 'Live' }, { name: '360' }] }];
     }
-    const [w, h] = cam.panorama ? [8000, 1000] : [1920, 1080];
+    // The sizes the media route draws them at.
+    const [w, h] = cam.panorama ? [4000, 500] : [1280, 720];
     const sizes = [
       [w, h, 'original'],
       [Math.round(w / 2), Math.round(h / 2), 'medium'],

@@ -9,13 +9,15 @@ import { kalvoraRoutes } from './kalvora.mjs';
 import { meteoRoutes } from './meteo.mjs';
 import { cmsRoutes } from './cms.mjs';
 import { webcamRoutes } from './webcams.mjs';
-import { handlePistePdf } from './pistePdf.mjs';
+import { createMedia } from './media.mjs';
+import { requestOrigin, withOrigin } from './origin.mjs';
+import { MEDIA_BASE } from './origin.mjs';
 import { closeServer, corsHeaders, listen, parseJson, parseRequestUrl, readBody, responder } from './http.mjs';
 
 export const MOUNT = '/svc';
 
 /** Names of the routes that faults and the request log refer to. */
-export const ROUTE_NAMES = ['kalvora.overview', 'kalvora.detail', 'meteo', 'cms', 'webcams.list', 'webcams.detail'];
+export const ROUTE_NAMES = ['kalvora.overview', 'kalvora.detail', 'meteo', 'cms', 'webcams.list', 'webcams.detail', 'media'];
 
 const answer = responder(corsHeaders('GET, POST, OPTIONS', 'content-type, x-api-key, authorization'));
 
@@ -38,7 +40,7 @@ function serviceTable(options) {
 const insertOdd = (list, odd) => (Array.isArray(list) ? [...list.slice(0, 1), odd, ...list.slice(1)] : list);
 const ODD_ITEMS = {
   'kalvora.overview': (json) => ({ ...json, skiResorts: insertOdd(json.skiResorts, 7) }),
-  'webcams.list': (json) => ({ ...json, offers: insertOdd(json.offers, { id: null, url: 'https://webcams.kalvora.test/none.jpg' }) }),
+  'webcams.list': (json) => ({ ...json, offers: insertOdd(json.offers, { id: null, url: `${MEDIA_BASE}/webcams/none.jpg` }) }),
   meteo: (json) =>
     json?.data?.stations ? { ...json, data: { ...json.data, stations: insertOdd(json.data.stations, { name: 'Station without key' }) } } : json,
   cms: (json) => {
@@ -59,14 +61,15 @@ function toDate(value, name) {
 
 function validateFault(route, fault) {
   if (!ROUTE_NAMES.includes(route)) throw new TypeError(`Unknown route "${route}"; routes: ${ROUTE_NAMES.join(', ')}`);
-  if (typeof fault !== 'object' || fault === null) throw new TypeError('A fault is an object { delayMs?, status?, body? }');
-  const { delayMs, status, body } = fault;
+  if (typeof fault !== 'object' || fault === null) throw new TypeError('A fault is an object { delayMs?, status?, body?, match? }');
+  const { delayMs, status, body, match } = fault;
   if (delayMs !== undefined && !(Number.isFinite(delayMs) && delayMs >= 0)) throw new TypeError('delayMs must be a number >= 0');
   if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
     throw new TypeError('status must be an HTTP status code');
   }
   if (body !== undefined && typeof body !== 'string') throw new TypeError('body must be a string');
-  return { delayMs, status, body };
+  if (match !== undefined && (route !== 'media' || typeof match !== 'string')) throw new TypeError('match is a text, and only pictures take it');
+  return { delayMs, status, body, match };
 }
 
 /**
@@ -86,6 +89,7 @@ export function createServices(options = {}) {
     ratingSigningKey = 'local-rating-signing-key',
     bundleIdentifier = 'app.kalvora.local',
     oddItems = false,
+    clock = Date.now,
   } = options;
   // The rating service reads its own bodies and answers its own preflights (it takes PUT).
   const rating = createRatingService({ apiKey: ratingApiKey, signingKey: ratingSigningKey, bundleIdentifier });
@@ -169,6 +173,16 @@ export function createServices(options = {}) {
     });
   }
 
+  const media = createMedia({
+    data: currentData,
+    clock,
+    faults,
+    delay,
+    cors: answer.cors,
+    log: (route, req) =>
+      requests.push({ route, method: req.method ?? 'GET', path: req.url ?? '', headers: { ...req.headers }, body: '', json: undefined }),
+  });
+
   function findRoute(url, method) {
     const rest = url.pathname.slice(MOUNT.length);
     const service = table.find((s) => rest === s.prefix || rest.startsWith(s.prefix + '/'));
@@ -236,7 +250,8 @@ export function createServices(options = {}) {
     }
     let status = reply.status;
     const oddItem = oddItems && status === 200 && found.route ? ODD_ITEMS[found.route.name] : undefined;
-    let text = JSON.stringify(oddItem ? oddItem(reply.json) : reply.json);
+    // The data name pictures by absolute addresses on the origin this request came to.
+    let text = withOrigin(JSON.stringify(oddItem ? oddItem(reply.json) : reply.json), requestOrigin(req));
     if (fault) {
       if (fault.status !== undefined) {
         status = fault.status;
@@ -274,8 +289,17 @@ export function createServices(options = {}) {
         }
         return true;
       }
-      // Piste-map documents of the media host (binary, so outside the JSON routes).
-      if (rest.startsWith('/media/') && handlePistePdf(req, res, rest.slice('/media'.length), answer.cors)) return true;
+      // Pictures and documents (binary, so outside the JSON routes).
+      if (rest.startsWith('/media/') || rest.startsWith('/resize/')) {
+        if (req.method !== 'GET' && req.method !== 'HEAD') {
+          if (req.method === 'OPTIONS') answer.preflight(res);
+          else answer.json(res, 405, { message: 'Method Not Allowed' }, { allow: 'GET, HEAD, OPTIONS' });
+          return true;
+        }
+        if (rest.startsWith('/media/')) return media.handleMedia(req, res, rest.slice('/media'.length), url.searchParams);
+        // The source address rides along unencoded, with its own query: take the raw request path.
+        return media.handleResize(req, res, (req.url ?? '').slice(MOUNT.length + '/resize'.length));
+      }
       respond(req, res, url).catch((error) => {
         answer.json(res, 500, { message: `Stand-in failed: ${error?.message ?? String(error)}` });
       });
