@@ -289,6 +289,13 @@ export function createServices(options = {}) {
         }
         return true;
       }
+      // Stand-ins of partner and resort web pages, for tests that follow a link into a new tab.
+      if (rest.startsWith('/pages/')) {
+        const page = Buffer.from(`<!doctype html><html lang="en"><title>External page</title><p>External page ${rest.slice('/pages'.length).replace(/[^\w/.-]/g, '')}</p></html>`);
+        res.writeHead(200, { ...answer.cors, 'content-type': 'text/html; charset=utf-8', 'content-length': page.length, 'cache-control': 'no-store' });
+        res.end(req.method === 'HEAD' ? undefined : page);
+        return true;
+      }
       // Pictures and documents (binary, so outside the JSON routes).
       if (rest.startsWith('/media/') || rest.startsWith('/resize/')) {
         if (req.method !== 'GET' && req.method !== 'HEAD') {

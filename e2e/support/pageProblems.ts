@@ -30,3 +30,38 @@ export function watchPage(page: Page, problems: string[]): void {
     }
   });
 }
+
+/** The console message of a picture that did not decode: any suite watching the console fails on it. */
+export const UNDECODED_PICTURE = 'picture did not decode:';
+
+/**
+ * Runs in every page before its own scripts: a picture element that fails to load or decode,
+ * or loads with no pixels, is written to the console as an error.
+ */
+export function reportUndecodedPictures(): void {
+  const report = (event: Event) => {
+    const image = event.target;
+    if (!(image instanceof HTMLImageElement)) return;
+    if (event.type === 'load' && image.naturalWidth > 0) return;
+    console.error(`picture did not decode: ${image.currentSrc || image.src}`);
+  };
+  document.addEventListener('error', report, true);
+  document.addEventListener('load', report, true);
+}
+
+/** The addresses of the pictures shown on the page that have loaded without pixels (naturalWidth 0). */
+export async function undecodedPictures(page: Page): Promise<string[]> {
+  // A picture still on its way is waited for; one that never arrives counts as undecoded.
+  await page
+    .waitForFunction(() => [...document.images].every((image) => image.complete), undefined, { timeout: 10_000 })
+    .catch(() => undefined);
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        return image.getAttribute('src') && box.width > 0 && box.height > 0 && getComputedStyle(image).visibility !== 'hidden';
+      })
+      .filter((image) => !image.complete || image.naturalWidth === 0)
+      .map((image) => image.currentSrc || image.src),
+  );
+}
