@@ -104,13 +104,16 @@ describe('the app as npm start serves it, in chromium', () => {
       const page = await context.newPage();
       watchPage(page, problems);
       const requested: string[] = [];
-      const pictureBytes = new Map<string, number>();
+      const pictureBytes = new Map<string, Promise<number>>();
       page.on('request', (request) => requested.push(request.url()));
       page.on('response', (response) => {
         if (response.request().resourceType() !== 'image' || response.status() !== 200) return;
-        void response.body().then(
-          (body) => pictureBytes.set(response.url(), body.length),
-          () => undefined,
+        pictureBytes.set(
+          response.url(),
+          response.body().then(
+            (body) => body.length,
+            () => 0,
+          ),
         );
       });
 
@@ -121,16 +124,16 @@ describe('the app as npm start serves it, in chromium', () => {
       for (const testId of ['dorvant-teaser', 'slf-card', 'season-start-soon-widget']) await shown(dashboard.getByTestId(testId)).first().waitFor();
       await page.waitForLoadState('networkidle');
       expect(await expectPicturesDecoded(page, 'dashboard')).toBeGreaterThan(2);
-      const dashboardBytes = [...pictureBytes.values()].reduce((sum, bytes) => sum + bytes, 0);
+      const dashboardBytes = (await Promise.all(pictureBytes.values())).reduce((sum, bytes) => sum + bytes, 0);
       console.log(`dashboard at ${PHONE.width} px (${theme}): ${pictureBytes.size} pictures, ${dashboardBytes} bytes`);
       expect(pictureBytes.size).toBeGreaterThan(2);
       expect(dashboardBytes).toBeLessThan(DASHBOARD_PICTURE_BUDGET);
       await snap(page, theme, 'dashboard');
 
       // A resort from the search: its page, its header landscape and webcam stills.
-      await shown(page.getByRole('button', { name: 'Search winter resort' })).first().click();
+      await shown(dashboard.getByTestId('shortcut-search')).tap();
       await shown(page.getByTestId('searchField')).pressSequentially(resort.name.slice(0, 6));
-      await shown(page.getByTestId(`searchResult-${resort.id}`)).click();
+      await shown(page.getByTestId(`searchResult-${resort.id}`)).tap();
       const resortPage = shown(page.getByTestId('ResortDetailScreen'));
       await resortPage.waitFor();
       await shown(resortPage.getByTestId('webcams-widget').getByTestId('webcam-image')).first().waitFor();
@@ -163,7 +166,11 @@ describe('the app as npm start serves it, in chromium', () => {
       await viewer.waitFor({ state: 'hidden' });
 
       // Back on the dashboard: a news item's link is handed on.
-      await page.getByRole('tab', { name: 'Dashboard' }).tap();
+      // The browser's back, through the search, to the dashboard.
+      for (let step = 0; step < 4 && !(await dashboard.count()); step += 1) {
+        await page.goBack();
+        await page.waitForTimeout(300);
+      }
       await dashboard.waitFor();
       const news = shown(dashboard.getByRole('link').and(dashboard.getByTestId('news-card'))).first();
       await news.scrollIntoViewIfNeeded();

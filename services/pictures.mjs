@@ -333,9 +333,11 @@ export const PICTURE_KINDS = {
     size: [1280, 720],
     draw(pic, [w, h], facts) {
       drawScene(pic, w, h, sceneFacts(facts.seed), 12.5);
-      const size = h * 0.07;
-      fillRect(pic, 0, h * 0.05, Math.min(w, textWidth(facts.name, size) + size * 2), size * 1.8, [12, 18, 30], 0.5);
-      writeText(pic, facts.name, size, h * 0.05 + size * 0.4, size, [255, 255, 255]);
+      // Small and in the middle, where every crop of the picture (a phone's header, a thumbnail) keeps it.
+      const size = h * 0.032;
+      const width = textWidth(facts.name, size);
+      fillRect(pic, (w - width) / 2 - size, h * 0.62 - size * 0.5, width + size * 2, size * 2, [12, 18, 30], 0.45);
+      writeText(pic, facts.name, (w - width) / 2, h * 0.62, size, [255, 255, 255]);
     },
   },
   /** A webcam still at its capture time. */
