@@ -93,6 +93,15 @@ describe('the data name pictures the stand-ins serve themselves', () => {
   });
 });
 
+describe('stand-in web pages', () => {
+  it('answer a partner link followed into a tab with a page of their own', async () => {
+    const { response, body } = await get('/pages/partner/holidays');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(body.toString()).toContain('<title>External page</title>');
+  });
+});
+
 describe('the resizing route', () => {
   const source = (path) => `${origin}/svc/media${path}`;
   const resized = (transforms, path) => get(`/resize/image/fetch/${transforms}/${source(path.replace('{resort}', resort))}`);

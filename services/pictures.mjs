@@ -393,10 +393,12 @@ export const PICTURE_KINDS = {
   },
   /** The avalanche bulletin: regions coloured by danger level, with the day written in. */
   avalanche: {
-    size: [800, 520],
+    // Small: the dashboard shows it about 150 points high.
+    size: [480, 312],
     draw(pic, [w, h], facts) {
       fillRect(pic, 0, 0, w, h, [236, 240, 244]);
-      const levels = [[204, 230, 75], [255, 242, 0], [247, 148, 30], [230, 30, 30]];
+      // The app's legend colours, low to very high.
+      const levels = [[184, 212, 103], [235, 230, 57], [235, 142, 57], [218, 51, 48]];
       const r = randomFor('avalanche', facts.seed);
       const columns = 8;
       const rows = 5;
@@ -407,10 +409,10 @@ export const PICTURE_KINDS = {
           const radius = Math.min(w / columns, (h * 0.85) / rows) * 0.55;
           const corners = Array.from({ length: 6 }, (_, k) => {
             const angle = (Math.PI / 3) * k + r.float(-0.2, 0.2);
-            return [cx + Math.cos(angle) * radius * r.float(0.85, 1.05), cy + Math.sin(angle) * radius * r.float(0.85, 1.05)];
+            return [cx + Math.cos(angle) * radius * r.float(0.85, 0.98), cy + Math.sin(angle) * radius * r.float(0.85, 0.98)];
           });
+          // Regions apart by a sliver of the ground between them.
           fillPolygon(pic, corners, levels[Math.min(3, Math.floor(r.next() ** 1.6 * 4))]);
-          strokeLine(pic, [...corners, corners[0]], 1.5, [90, 90, 90]);
         }
       }
       const size = h * 0.045;
