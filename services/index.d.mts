@@ -31,6 +31,11 @@ export interface ServicesOptions {
   oddItems?: boolean;
   /** The clock webcam stills are taken by, in milliseconds (default Date.now). */
   clock?: () => number;
+  /**
+   * "http://host:port" the data name pictures at. Without it (services mounted in another
+   * server) every reply names the origin its request came to.
+   */
+  origin?: string;
 }
 
 /**

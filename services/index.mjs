@@ -90,6 +90,7 @@ export function createServices(options = {}) {
     bundleIdentifier = 'app.kalvora.local',
     oddItems = false,
     clock = Date.now,
+    origin,
   } = options;
   // The rating service reads its own bodies and answers its own preflights (it takes PUT).
   const rating = createRatingService({ apiKey: ratingApiKey, signingKey: ratingSigningKey, bundleIdentifier });
@@ -104,7 +105,7 @@ export function createServices(options = {}) {
   function currentData() {
     const now = fixedToday ?? new Date();
     if (!dataset || (!fixedToday && !isSameLocalDay(dataset.today, now))) {
-      dataset = createDataset({ seed, resortCount, today: now });
+      dataset = createDataset({ seed, resortCount, today: now, mediaBase: origin ? `${origin}${MOUNT}/media` : undefined });
     }
     return dataset;
   }
@@ -328,15 +329,19 @@ export function createServices(options = {}) {
  * Starts the stand-in services on their own port (0 picks a free one).
  * @param {{ port?: number, host?: string } & Parameters<typeof createServices>[0]} [options]
  */
-export function startServices(options = {}) {
+export async function startServices(options = {}) {
   const { port = 0, host = '127.0.0.1' } = options;
-  const services = createServices(options);
+  let services;
   const server = http.createServer((req, res) => {
-    if (!services.handle(req, res)) {
+    if (!services?.handle(req, res)) {
       res.writeHead(404, answer.cors).end();
     }
   });
-  return listen(server, port, host).then((actual) => ({
+  const actual = await listen(server, port, host);
+  // On a port of their own the stand-ins know their address before the first request: their
+  // data name it directly.
+  services = createServices({ ...options, origin: `http://${host}:${actual}` });
+  return {
     ...services,
     url: `http://${host}:${actual}${MOUNT}`,
     port: actual,
@@ -344,5 +349,5 @@ export function startServices(options = {}) {
       await services.close();
       await closeServer(server);
     },
-  }));
+  };
 }

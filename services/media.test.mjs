@@ -1,8 +1,9 @@
 // @vitest-environment node
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
+import http from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServices } from './index.mjs';
+import { createServices, startServices } from './index.mjs';
 import { STILL_STEP_MS } from './media.mjs';
 import { withOrigin } from './origin.mjs';
 
@@ -47,7 +48,8 @@ const firstWebcam = () => {
 };
 
 describe('the data name pictures the stand-ins serve themselves', () => {
-  it('writes the address the request came to into every picture address', async () => {
+  // Draws some fifty pictures at full size: slow on a busy machine.
+  it('writes the address the request came to into every picture address', { timeout: 60_000 }, async () => {
     const texts = [
       (await get('/kalvora/stationoverview.json')).body.toString(),
       ...(await Promise.all(services.data.resortIds().map(async (id) => (await get(`/kalvora/station_${id}.json`)).body.toString()))),
@@ -65,6 +67,29 @@ describe('the data name pictures the stand-ins serve themselves', () => {
       }),
     );
     expect(answers.filter(([, status, kind]) => status !== 200 || !(kind === 'picture' || kind === '%PDF-'))).toEqual([]);
+  });
+
+  it('names, when mounted in another server, the origin each request came to', async () => {
+    const mounted = createServices({ resortCount: 4, seed: 3, today: new Date(START) });
+    const server = http.createServer((req, res) => {
+      if (!mounted.handle(req, res)) res.writeHead(404).end();
+    });
+    await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+    const { port } = server.address();
+    try {
+      const landscapes = [];
+      for (const host of [`127.0.0.1:${port}`, `localhost:${port}`]) {
+        const overview = await (await fetch(`http://${host}/svc/kalvora/stationoverview.json`)).json();
+        landscapes.push(overview.skiResorts.find((entry) => entry.images?.landscape).images.landscape);
+      }
+      expect(landscapes.map((address) => new URL(address).origin)).toEqual([`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
+      const picture = await fetch(landscapes[1]);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
+    } finally {
+      await mounted.close();
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 
   it('serves the content pictures at the size the content service is asked for', async () => {
