@@ -118,6 +118,31 @@ describe('the data name pictures the stand-ins serve themselves', () => {
   });
 });
 
+describe('panoramas', () => {
+  it('join up at their edges, so that strips side by side make one view', async () => {
+    const address = services.data
+      .resortIds()
+      .flatMap((id) => services.data.getDetail(id)?.images?.webcams ?? [])
+      .find((webcam) => webcam.source === 'roundshot')?.url;
+    expect(address).toBeDefined();
+    const picture = jpeg.decode((await get(address)).body);
+    expect([picture.width, picture.height]).toEqual([4000, 500]);
+    // Mean difference of two columns above the caption band.
+    const columnGap = (a, b) => {
+      let sum = 0;
+      const rows = Math.floor(picture.height * 0.85);
+      for (let y = 0; y < rows; y += 1) {
+        for (let c = 0; c < 3; c += 1) sum += Math.abs(picture.data[(y * picture.width + a) * 4 + c] - picture.data[(y * picture.width + b) * 4 + c]);
+      }
+      return sum / (rows * 3);
+    };
+    const seam = columnGap(picture.width - 1, 0);
+    expect(seam).toBeLessThan(6);
+    // Columns that far apart inside the strip differ by much more than the seam.
+    expect(columnGap(0, Math.floor(picture.width / 3))).toBeGreaterThan(seam * 3);
+  });
+});
+
 describe('stand-in web pages', () => {
   it('answer a partner link followed into a tab with a page of their own', async () => {
     const { response, body } = await get('/pages/partner/holidays');

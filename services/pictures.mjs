@@ -280,17 +280,21 @@ function drawScene(pic, canvasWidth, canvasHeight, facts, hour) {
   } else {
     fillCircle(pic, canvasWidth * (0.1 + arc * 0.8), canvasHeight * (0.3 - Math.sin(arc * Math.PI) * 0.22), canvasHeight * 0.045, [255, 244, 200]);
   }
-  for (const [cu, cv, size] of facts.clouds) {
-    for (let k = 0; k < 4; k += 1) {
-      const puff = size * canvasHeight;
-      fillCircle(pic, cu * canvasWidth + k * puff * 0.9, cv * canvasHeight, puff * (k % 2 ? 0.6 : 0.8), [250, 250, 252].map((c) => c * light), 0.85);
+  // A panorama's strips are laid side by side: what crosses one edge goes on at the other.
+  const copies = facts.widths > 1 ? [-canvasWidth, 0, canvasWidth] : [0];
+  for (const shift of copies) {
+    for (const [cu, cv, size] of facts.clouds) {
+      for (let k = 0; k < 4; k += 1) {
+        const puff = size * canvasHeight;
+        fillCircle(pic, shift + cu * canvasWidth + k * puff * 0.9, cv * canvasHeight, puff * (k % 2 ? 0.6 : 0.8), [250, 250, 252].map((c) => c * light), 0.85);
+      }
     }
-  }
-  for (const [tu, tv, size] of facts.trees) {
-    const tx = tu * canvasWidth;
-    const ty = tv * canvasHeight;
-    const h = size * canvasHeight * 2;
-    fillPolygon(pic, [[tx, ty - h], [tx - h * 0.35, ty], [tx + h * 0.35, ty]], [30, 70, 48].map((c) => c * light));
+    for (const [tu, tv, size] of facts.trees) {
+      const tx = shift + tu * canvasWidth;
+      const ty = tv * canvasHeight;
+      const h = size * canvasHeight * 2;
+      fillPolygon(pic, [[tx, ty - h], [tx - h * 0.35, ty], [tx + h * 0.35, ty]], [30, 70, 48].map((c) => c * light));
+    }
   }
   // The village: houses in a row, their windows lit after dark.
   const unit = canvasHeight * 0.045;
