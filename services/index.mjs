@@ -10,8 +10,7 @@ import { meteoRoutes } from './meteo.mjs';
 import { cmsRoutes } from './cms.mjs';
 import { webcamRoutes } from './webcams.mjs';
 import { createMedia } from './media.mjs';
-import { requestOrigin, withOrigin } from './origin.mjs';
-import { MEDIA_BASE } from './origin.mjs';
+import { MEDIA_BASE, requestOrigin, withOrigin } from './origin.mjs';
 import { closeServer, corsHeaders, listen, parseJson, parseRequestUrl, readBody, responder } from './http.mjs';
 
 export const MOUNT = '/svc';
@@ -340,7 +339,12 @@ export async function startServices(options = {}) {
   const actual = await listen(server, port, host);
   // On a port of their own the stand-ins know their address before the first request: their
   // data name it directly.
-  services = createServices({ ...options, origin: `http://${host}:${actual}` });
+  try {
+    services = createServices({ ...options, origin: `http://${host}:${actual}` });
+  } catch (error) {
+    await closeServer(server);
+    throw error;
+  }
   return {
     ...services,
     url: `http://${host}:${actual}${MOUNT}`,
