@@ -1,6 +1,7 @@
 // Seeded demo data of all stand-in services. Every record is built on first use from its
 // own random generator (seed + record identity), so 5,000 resorts cost nothing until asked
 // for, and the same seed and day always give the same data.
+import { MEDIA_BASE } from './origin.mjs';
 import { randomFor } from './random.mjs';
 import {
   addHours,
@@ -36,8 +37,8 @@ import {
   TEASERS,
 } from './texts.mjs';
 
-/** Host of every picture address in the data (a reserved test domain: nothing answers there). */
-export const MEDIA_URL = 'https://media.kalvora.test';
+/** Base of every picture and document address in the data: the stand-ins' own media route. */
+export const MEDIA_URL = MEDIA_BASE;
 /** Classification of the webcam service whose first tag "360" marks a panorama. */
 export const PANORAMA_CLASSIFICATION_ID = 974601559;
 
@@ -102,6 +103,8 @@ export function createDataset(options = {}) {
   const now = new Date((options.today ?? new Date()).getTime());
   if (Number.isNaN(now.getTime())) throw new TypeError('today must be a valid date');
   const day0 = startOfLocalDay(now);
+  // Where the pictures are: the server's own media route once its address is known.
+  const media = options.mediaBase ?? MEDIA_URL;
 
   const cores = new Map();
   const overviewEntries = new Map();
@@ -373,7 +376,7 @@ export function createDataset(options = {}) {
       activeContract: c.activeContract ? true : c.omitsFalse ? undefined : false,
       infoOutOfDate: flagOf(c, c.infoOutOfDate),
       isDorvantQuellis: flagOf(c, c.isDorvantQuellis),
-      images: c.hasImage ? { landscape: `${MEDIA_URL}/resorts/${c.id}/landscape.jpg` } : undefined,
+      images: c.hasImage ? { landscape: `${media}/resorts/${c.id}/landscape.jpg` } : undefined,
       latitude: c.latitude,
       longitude: c.longitude,
       hasSkiFacilities: flagOf(c, c.has.ski),
@@ -484,7 +487,7 @@ export function createDataset(options = {}) {
           title: { ...r.pick(ROUTE_TITLES) },
           link: Object.fromEntries(LANGUAGES.map((l) => [l, `https://routes.kalvora.test/${l}/${kind}/${number}`])),
           status: r.weighted(ROUTE_STATES),
-          logo: `${MEDIA_URL}/routes/${kind}-${number % 60}.png`,
+          logo: `${media}/routes/${kind}-${number % 60}.png`,
         }),
       );
     }
@@ -780,10 +783,10 @@ export function createDataset(options = {}) {
       isDorvantQuellis: overview.isDorvantQuellis,
       villageWeatherRkey: c.villageWeatherRkey,
       mountainWeatherRkey: c.mountainWeatherRkey,
-      skimapPDF: c.ski && r.chance(0.6) ? { url: `${MEDIA_URL}/resorts/${c.id}/skimap.pdf` } : undefined,
+      skimapPDF: c.ski && r.chance(0.6) ? { url: `${media}/resorts/${c.id}/skimap.pdf` } : undefined,
       images: compact({
-        landscape: c.hasImage ? `${MEDIA_URL}/resorts/${c.id}/landscape.jpg` : undefined,
-        skimap: c.ski && r.chance(0.8) ? `${MEDIA_URL}/resorts/${c.id}/skimap.jpg` : undefined,
+        landscape: c.hasImage ? `${media}/resorts/${c.id}/landscape.jpg` : undefined,
+        skimap: c.ski && r.chance(0.8) ? `${media}/resorts/${c.id}/skimap.jpg` : undefined,
         webcams: detailWebcams(index, r),
       }),
       links: r.chance(0.05) ? undefined : links,
@@ -802,10 +805,10 @@ export function createDataset(options = {}) {
     const list = [];
     for (let k = 0; k < count; k += 1) {
       const cam = webcamFacts(index, k);
-      list.push({ id: cam.id, name: cam.title, url: cam.panorama ? `${MEDIA_URL}/panorama/${cam.id}.jpg` : cam.url, source: cam.panorama ? 'roundshot' : 'windy' });
+      list.push({ id: cam.id, name: cam.title, url: cam.panorama ? `${media}/panorama/${cam.id}.jpg` : cam.url, source: cam.panorama ? 'roundshot' : 'windy' });
     }
     if (r.chance(0.3)) {
-      const extra = { id: WEBCAM_ID_BASE + index * WEBCAM_SLOTS + WEBCAM_SLOTS - 1, name: `${core(index).name} Live`, url: `${MEDIA_URL}/live/${core(index).id}.jpg` };
+      const extra = { id: WEBCAM_ID_BASE + index * WEBCAM_SLOTS + WEBCAM_SLOTS - 1, name: `${core(index).name} Live`, url: `${media}/live/${core(index).id}.jpg` };
       list.push(r.chance(0.5) ? { ...extra, source: 'livestream' } : extra);
     }
     return r.shuffle(list);
@@ -832,7 +835,7 @@ export function createDataset(options = {}) {
       plainShape: r.pick(['none', 'otherTag', 'tagElsewhere', 'notFirst']),
       title: `${c.name} – ${place}`,
       place,
-      url: `${MEDIA_URL}/webcams/${id}/current.jpg`,
+      url: `${media}/webcams/${id}/current.jpg`,
       lastUpdateDate: formatUtc(new Date(now.getTime() - r.int(1, 90) * 60_000)),
       latitude: r.round(c.latitude + r.float(-0.02, 0.02), 5),
       longitude: r.round(c.longitude + r.float(-0.02, 0.02), 5),
@@ -890,13 +893,14 @@ export function createDataset(options = {}) {
     } else {
       classifications = [{ id: PANORAMA_CLASSIFICATION_ID, name: 'Webcam-Typ', tags: [{ name: 'Live' }, { name: '360' }] }];
     }
-    const [w, h] = cam.panorama ? [8000, 1000] : [1920, 1080];
+    // The sizes the media route draws them at.
+    const [w, h] = cam.panorama ? [4000, 500] : [1280, 720];
     const sizes = [
       [w, h, 'original'],
       [Math.round(w / 2), Math.round(h / 2), 'medium'],
       [Math.round(w / 4), Math.round(h / 4), 'small'],
       [Math.round(w / 16), Math.round(h / 16), 'thumbnail'],
-    ].map(([width, height, name]) => ({ width, height, url: `${MEDIA_URL}/webcams/${id}/${name}.jpg` }));
+    ].map(([width, height, name]) => ({ width, height, url: `${media}/webcams/${id}/${name}.jpg` }));
     const offer = {
       id,
       lastUpdateDate: cam.lastUpdateDate,
@@ -1061,20 +1065,20 @@ export function createDataset(options = {}) {
         id: String(52_000 + k),
         title: teaser.title[lang],
         link: teaser.link,
-        image: teaser.image ? { id: String(63_000 + k), url: `${MEDIA_URL}/cms/teaser-${k}.jpg` } : null,
+        image: teaser.image ? { id: String(63_000 + k), url: `${media}/cms/teaser-${k}.jpg` } : null,
         position: TEASERS.length - k,
       }));
       dorvantConfiguration[lang] = {
         titleDashboard: DORVANT.titleDashboard[lang],
-        imageDashboard: { id: '71000', url: `${MEDIA_URL}/cms/dorvant-dashboard.jpg` },
-        imageDashboardWide: { id: '71000', url: `${MEDIA_URL}/cms/dorvant-dashboard.jpg` },
+        imageDashboard: { id: '71000', url: `${media}/cms/dorvant-dashboard.jpg` },
+        imageDashboardWide: { id: '71000', url: `${media}/cms/dorvant-dashboard.jpg` },
         linkDashboard: `https://partner.kalvora.test/${lang}/members`,
         titleDetailPage: DORVANT.titleDetailPage[lang],
-        imageDetailPage: { id: '71001', url: `${MEDIA_URL}/cms/dorvant-detail.jpg` },
-        imageDetailPageWide: { id: '71001', url: `${MEDIA_URL}/cms/dorvant-detail.jpg` },
+        imageDetailPage: { id: '71001', url: `${media}/cms/dorvant-detail.jpg` },
+        imageDetailPageWide: { id: '71001', url: `${media}/cms/dorvant-detail.jpg` },
       };
       slfConfiguration[lang] = {
-        imageUrl: `${MEDIA_URL}/avalanche/bulletin-${formatShortDate(day0)}.png`,
+        imageUrl: `${media}/avalanche/bulletin-${formatShortDate(day0)}.png`,
         link: `https://avalanche.kalvora.test/${lang}/bulletin`,
         showFrom: formatUtc(addLocalDays(day0, -40)),
         showUntil: formatUtc(addLocalDays(day0, 90)),
