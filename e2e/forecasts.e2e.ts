@@ -5,7 +5,6 @@ import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
 import { watchPage } from './support/pageProblems';
-import { routePictureHosts } from './support/pictureHosts';
 
 // The launch loads one day of every station; the resort page eight days and the trail hours.
 const isOverviewForecast = (response: Response) =>
@@ -67,7 +66,6 @@ describe('forecasts in chromium', () => {
     services.faults.set('meteo', { delayMs: 6000 });
 
     context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
-    await routePictureHosts(context);
     const page = await context.newPage();
     watchPage(page, problems);
     const overviewLanded = page.waitForResponse(isOverviewForecast, { timeout: 30_000 });
