@@ -113,7 +113,8 @@ describe('the proximity slider', () => {
     // Each load asks the system for the permission first, then reads the position.
     const before = geolocationCalls.permissionRequests;
     await show(tab);
-    expect(geolocationCalls.permissionRequests - before).toBe(reads);
+    // The load starts after the tab event's own turn: wait for it rather than for idleness.
+    await waitFor(() => expect(geolocationCalls.permissionRequests - before).toBe(reads));
   });
 
   it('asks a new user, and after consent loads the position twice and shows the nearest first', async () => {
