@@ -16,6 +16,12 @@ export const resortDetailStyles = StyleSheet.create({
     marginTop: DIMENSIONS.SPACING_BIG,
     marginBottom: DIMENSIONS.SPACING_VERY_HUGE - DIMENSIONS.DEFAULT_SPACING,
   },
+  loading: {
+    alignItems: 'center',
+    paddingTop: DIMENSIONS.SPACING_BIG,
+    paddingHorizontal: DIMENSIONS.SPACING_BIG,
+  },
+  loadingTitle: { textAlign: 'center', marginBottom: DIMENSIONS.SPACING_BIG },
   empty: {
     flex: 1,
     alignItems: 'center',
