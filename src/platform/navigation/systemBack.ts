@@ -68,3 +68,25 @@ export function dismissTopModal(model: NavigationModel): boolean {
   void model.dismissModal(modal.id).catch(() => undefined);
   return true;
 }
+
+/**
+ * Closes the screen `id` the way its back does: an overlay through its own close path, a modal's
+ * top screen, a tab's top screen. Undefined when the screen has no way back (a tab's root) or
+ * is not in front of its stack.
+ */
+export function screenCloser(model: NavigationModel, id: string): (() => void) | undefined {
+  const state = model.getSnapshot();
+  const overlay = state.overlays.find((instance) => instance.id === id);
+  if (overlay) {
+    const close = effectiveOptions(state, undefined, overlay).overlay?.close;
+    return close ?? (() => void model.dismissOverlay(id).catch(() => undefined));
+  }
+  const modal = state.modals.find((stack) => stack.screens.at(-1)?.id === id);
+  if (modal) {
+    return modal.screens.length > 1
+      ? () => void model.pop(id).catch(() => undefined)
+      : () => void model.dismissModal(modal.id).catch(() => undefined);
+  }
+  const tab = state.root?.tabs.find((stack) => stack.screens.length > 1 && stack.screens.at(-1)?.id === id);
+  return tab ? () => void model.pop(id).catch(() => undefined) : undefined;
+}

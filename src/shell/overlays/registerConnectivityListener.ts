@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Navigation } from '../../platform/navigation';
 import { retryFailedResortList } from '../startup/retryFailedLoads';
 import { HIDE_CONNECTIVITY_NOTIFICATION_OVERLAY, OPEN_CONNECTIVITY_NOTIFICATION_OVERLAY } from './connectivityOverlay';
 
@@ -7,6 +8,7 @@ export function handleNetworkReport({ isConnected }: Pick<NetInfoState, 'isConne
   if (isConnected === true) {
     HIDE_CONNECTIVITY_NOTIFICATION_OVERLAY();
     retryFailedResortList();
+    Navigation.retryFailedLoads();
   } else if (isConnected === false) {
     OPEN_CONNECTIVITY_NOTIFICATION_OVERLAY().catch((error: unknown) =>
       console.warn('The offline notice could not be shown', error),
