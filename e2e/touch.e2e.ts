@@ -242,4 +242,18 @@ describe('gestures on a touch screen in chromium', () => {
     await finger.drag(handle, { x: handle.x, y: second.y + second.height * 0.9 });
     await expect.poll(() => rows.allInnerTexts()).toEqual([names[1], names[0], names[2]]);
   });
+
+  it('closes the favourite banner on a swipe up', async () => {
+    const finger = await open(`${inject('showcaseUrl')}?page=favourite`);
+    const { page } = finger;
+    await page.getByRole('button', { name: 'Favourite' }).tap();
+    const card = shown(page.getByTestId('notification-card'));
+    await card.waitFor();
+    const rest = await centreOf(card);
+    await finger.drag(rest, { x: rest.x + 5, y: rest.y - 80 }, { steps: 6 });
+    // It leaves at once; left alone it would rest for seconds before leaving by itself.
+    const top = async () => (await card.boundingBox())?.y ?? Number.NEGATIVE_INFINITY;
+    await expect.poll(top, { timeout: 700 }).toBeLessThan(rest.y - 40);
+    await page.getByTestId('notification-banner').waitFor({ state: 'detached' });
+  });
 });
