@@ -108,6 +108,10 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 4000,
+      // A screen's chunks are fetched by its import, not preloaded beside it: a browser keeps a
+      // failed preload (offline) for that address, and the screen's import would fail with it
+      // for good, also once the network is back and the app asks again.
+      modulePreload: false,
       rolldownOptions: {
         onwarn(warning, warn) {
           // react-native-web marks its modules "use client"; meaningless in this bundle.

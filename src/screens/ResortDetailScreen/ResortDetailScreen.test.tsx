@@ -139,10 +139,21 @@ describe('the resort page', () => {
     expect(screen.queryByText('No results')).toBeNull();
   });
 
-  it('draws nothing while a resort never stored is loading', () => {
-    stubServices();
-    const { container } = renderWithStore(<ResortDetailScreen resortId={RESORT} rKey={OWN_KEY} />);
-    expect(container.textContent).toBe('');
+  it.each([
+    { case: 'named by the overview', overview: [{ skiResortId: RESORT, skiResortName: 'Arvenbühl' }], title: ['Arvenbühl'] },
+    { case: 'not in the overview', overview: [], title: [] },
+  ])('draws the frame, a way back and the loader while a resort never stored loads: $case', async ({ overview, title }) => {
+    const services = stubServices();
+    services.detail.mockReturnValue(new Promise(() => undefined));
+    const { store } = createTestStore({ resortsSlice: { resorts: overview as never } });
+    renderWithStore(<ResortDetailScreen resortId={RESORT} rKey={OWN_KEY} />, store);
+    const loading = await screen.findByTestId('resort-detail-loading');
+    expect(screen.getAllByRole('button', { name: 'Back' }).length).toBeGreaterThan(0);
+    expect(within(loading).getByTestId('loader')).toBeTruthy();
+    expect(within(loading).queryAllByText(/\S/).map((text) => text.textContent)).toEqual(title);
+    // Nothing of the widgets until the record is there.
+    expect(screen.queryAllByTestId(/^widget-block-/)).toEqual([]);
+    expect(screen.queryByTestId('general-info')).toBeNull();
   });
 
   it('offers a way back and a retry when the first load of a resort fails', async () => {
