@@ -6,14 +6,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { startAppServer } from '../../scripts/appServer.mjs';
 import { createServices } from '../../services/index.mjs';
-import { execFileSync } from 'node:child_process';
+import { buildAll, findChromium, median, OUT } from './common.mjs';
 
-const ROOT = path.resolve(import.meta.dirname, '../..');
-const OUT = path.join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -146,26 +143,6 @@ async function searchKeystroke(page, url) {
   return { ms: await waitInputToFrame(page) };
 }
 
-// Debian's chromium on PATH, or the one named by CHROMIUM_PATH (as the browser tests find it).
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 /** Gzip bytes of the scripts a page loaded before its frame, read from the build output. */
 function gzipBytes(distDir, scripts) {
   const unique = [...new Set(scripts)].filter((p) => p.endsWith('.js'));
@@ -198,23 +175,6 @@ const CASES = [
     pictures: true,
   },
 ];
-
-async function buildAll() {
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      configFile: path.join(ROOT, 'vite.config.mts'),
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir: path.join(OUT, 'app'), emptyOutDir: true },
-    });
-    await build({ configFile: path.join(import.meta.dirname, 'vite.bare.config.mts'), mode: 'production', logLevel: 'warn' });
-  } finally {
-    if (nodeEnv === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = nodeEnv;
-  }
-}
 
 async function main() {
   if (!process.env.BENCH_NO_BUILD) await buildAll();
