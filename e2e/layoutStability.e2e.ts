@@ -14,6 +14,9 @@ const LAYOUTS = [
   { theme: 'light', viewport: { width: 1024, height: 1366 } },
 ] as const;
 
+// Resorts of the stand-in data with webcams.
+const FAVORITES = [101, 104, 112];
+
 const LATE_WIDGETS = ['news-card', 'dorvant-teaser', 'season-start-soon-widget', 'slf-card', 'dashboard-teaser'];
 
 // The layout shifts of a launch together (what Lighthouse calls the cumulative layout shift).
@@ -69,18 +72,35 @@ describe('the dashboard keeps its layout while its content arrives, in chromium'
     expect(seen).toEqual([]);
   });
 
-  it.each(LAYOUTS)('moves (next to) nothing when the content and the resorts come late ($theme, $viewport.width px)', async ({ theme, viewport }) => {
+  // A new user, and one who comes back with favourites (known at once, their resorts only once
+  // those have loaded).
+  const CASES = LAYOUTS.flatMap((layout) => [
+    { ...layout, favorites: [] as number[], who: 'a new user' },
+    { ...layout, favorites: FAVORITES, who: 'a user with favourites' },
+  ]);
+
+  it.each(CASES)('moves (next to) nothing when the content and the resorts come late: $who ($theme, $viewport.width px)', async ({ theme, viewport, favorites }) => {
     // The content (news, teasers, avalanche and partner configurations) after the resorts, both
     // well after the dashboard is drawn: each widget's box must be kept until it arrives.
     services.faults.set('kalvora.overview', { delayMs: 700 });
     services.faults.set('cms', { delayMs: 1200 });
     context = await browser.newContext({ locale: 'en-GB', colorScheme: theme, viewport });
+    if (favorites.length > 0) {
+      await context.addInitScript((ids) => {
+        if (localStorage.getItem('persist:root') !== null) return;
+        localStorage.setItem(
+          'persist:root',
+          JSON.stringify({ favoritesSlice: JSON.stringify({ sortedResortIds: ids }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+        );
+      }, favorites);
+    }
     const page = await context.newPage();
     watchPage(page, problems);
     await page.addInitScript(recordShifts);
     await page.goto(app.url);
     const dashboard = page.getByTestId('DashboardScreen');
-    for (const testId of LATE_WIDGETS) await dashboard.getByTestId(testId).first().waitFor({ state: 'visible' });
+    const late = favorites.length > 0 ? [...LATE_WIDGETS, 'webcam-name-band'] : LATE_WIDGETS;
+    for (const testId of late) await dashboard.getByTestId(testId).first().waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
     // Every late widget has faded in completely.
     await page.waitForFunction((ids) => ids.every((id) => {
@@ -88,7 +108,7 @@ describe('the dashboard keeps its layout while its content arrives, in chromium'
         if (getComputedStyle(element).opacity !== '1') return false;
       }
       return true;
-    }), LATE_WIDGETS);
+    }), late);
     const shifts = await page.evaluate(() => (window as unknown as { __shifts: Shift[] }).__shifts);
     // A tablet's banners may take a line more than their kept box: a few pixels, far below a jump.
     const total = shifts.reduce((sum, shift) => sum + shift.value, 0);

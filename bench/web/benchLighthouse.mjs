@@ -2,18 +2,22 @@
 // with the stand-ins and on a bare one-text react-native-web page, both by the same compressing
 // server. Runs alternate between the two so machine noise hits both alike; prints the medians,
 // their ratios, the largest contentful paint element and the elements that shifted. A second
-// case opens both again with the first visit's storage and cache kept, the stand-ins slow.
+// case opens both again with the first visit's storage and cache kept (the app's user has
+// favourites), the stand-ins answering slowly.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import lighthouse from 'lighthouse';
+import { chromium as playwright } from 'playwright-core';
 import { startAppServer } from '../../scripts/appServer.mjs';
 import { createServices, ROUTE_NAMES } from '../../services/index.mjs';
 import { buildAll, findChromium, median, OUT } from './common.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SLOW_SERVICE_MS = 2000;
+// The returning user's favourites (resorts of the stand-in data with webcams).
+const FAVORITES = [101, 104, 112];
 
 const METRICS = [
   { key: 'score', label: 'performance score', read: (lhr) => lhr.categories.performance.score * 100, unit: '' },
@@ -94,6 +98,25 @@ function figures(lhr) {
   out.a11yFailures = failedA11y.map((a) => a.id);
   out.runtimeError = lhr.runtimeError?.message;
   return out;
+}
+
+/** Stores favourites the way the app does, before its first visit (the app then loads their data). */
+async function storeFavorites(port, url) {
+  const browser = await playwright.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(url);
+    await page.evaluate((ids) => {
+      localStorage.clear();
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ favoritesSlice: JSON.stringify({ sortedResortIds: ids }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      );
+    }, FAVORITES);
+    await page.close();
+  } finally {
+    await browser.close();
+  }
 }
 
 async function audit(port, url, { keepStorage = false } = {}) {
@@ -178,7 +201,9 @@ async function main() {
           const chromium = await startChromium();
           try {
             services.faults.clear();
-            await audit(chromium.port, `${servers[side].url}/`);
+            // The first visit, of a user with favourites, fills storage and the response cache.
+            if (side === 'app') await storeFavorites(chromium.port, `${servers.app.url}/`);
+            await audit(chromium.port, `${servers[side].url}/`, { keepStorage: side === 'app' });
             for (const route of ROUTE_NAMES) services.faults.set(route, { delayMs: SLOW_SERVICE_MS });
             runs[side].push(await audit(chromium.port, `${servers[side].url}/`, { keepStorage: true }));
           } finally {
