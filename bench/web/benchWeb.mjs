@@ -103,6 +103,36 @@ function inputToFrameProbe({ start, selector, text }) {
   );
 }
 
+// From the browser's first pointer-down (caught before the page sees it) to the first frame after
+// it: how long the page keeps a tap waiting while it is busy.
+function tapAnswerProbe() {
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      const t0 = performance.now();
+      requestAnimationFrame(() => {
+        window.__tapAnswer = performance.now() - t0;
+      });
+    },
+    { capture: true, once: true },
+  );
+}
+
+/** A tap on `target` (a locator of the page) as soon as it shows after launch, until the page answers with a frame. */
+function tapAtFirstSight(target) {
+  return async (page, url) => {
+    page.setDefaultTimeout(120_000);
+    await page.addInitScript(tapAnswerProbe);
+    await page.goto(url);
+    const element = target(page);
+    await element.waitFor({ state: 'visible' });
+    const box = await element.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(() => window.__tapAnswer !== undefined, undefined, { polling: 50 });
+    return { ms: await page.evaluate(() => window.__tapAnswer) };
+  };
+}
+
 const settle = (page) => page.waitForLoadState('networkidle', { timeout: 240_000 });
 const waitInputToFrame = (page) =>
   page
@@ -157,6 +187,14 @@ const CASES = [
     target: 1.4,
     limit: 1.6,
     firstFrameScripts: true,
+  },
+  {
+    name: 'tap after launch: a tap on the search shortcut as soon as the dashboard shows it, until the next frame, vs one on the bare page text',
+    subject: { page: 'app', path: '/', measure: tapAtFirstSight((page) => page.getByTestId('shortcut-search').filter({ visible: true })) },
+    baseline: { page: 'bare', path: '/', measure: tapAtFirstSight((page) => page.getByTestId('bare-text')) },
+    target: 1.5,
+    limit: 2,
+    pictures: true,
   },
   {
     name: 'sport filter: tap on cross-country until the sliders show its figures, 2,500 vs 60 resorts',
