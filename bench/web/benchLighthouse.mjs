@@ -65,7 +65,12 @@ function startChromium() {
           close: () =>
             new Promise((done) => {
               child.once('exit', () => {
-                fs.rmSync(profile, { recursive: true, force: true });
+                // Its helper processes may still be writing there for a moment.
+                try {
+                  fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+                } catch (error) {
+                  console.warn(`Could not remove the profile ${profile}: ${error.message}`);
+                }
                 done(undefined);
               });
               child.kill();
@@ -79,8 +84,10 @@ function startChromium() {
 
 function describeNode(node) {
   if (!node) return '(none)';
-  const label = node.nodeLabel ? ` "${String(node.nodeLabel).slice(0, 60)}"` : '';
-  return `${node.selector ?? node.snippet}${label}`;
+  // The label is the text, or the selector again where there is none: then the tag says more.
+  const text = node.nodeLabel && node.nodeLabel !== node.selector ? ` "${String(node.nodeLabel).replace(/\s+/g, ' ').slice(0, 60)}"` : '';
+  const tag = text ? '' : ` ${String(node.snippet ?? '').slice(0, 120)}`;
+  return `${node.selector ?? ''}${text}${tag}`;
 }
 
 /** The figures of one report. */
