@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
 import path from 'node:path';
 import fs from 'node:fs';
@@ -71,6 +71,72 @@ function readBuildConfig(): Record<string, string> {
   return out;
 }
 
+// What the first screen needs beyond the entry: the start screens, the steps that follow the
+// first frame and the repositories behind the first data, in one chunk instead of some fifty
+// small ones that each cost a round trip on a slow network (a browser asks for six at a time).
+const START_MODULES = [
+  'src/shell/startup/startScreens.ts',
+  'src/shell/startup/laterSteps.ts',
+  'src/repositories/InstanceFactory.ts',
+  'src/repositories/KalvoraRepository.ts',
+  'src/repositories/getUniqueUuid.ts',
+].map((file) => path.join(import.meta.dirname, file));
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...roots];
+  while (queue.length) {
+    const id = queue.pop() as string;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+function startChunkName(): (id: string, graph: ModuleGraph) => string | null {
+  let start: Set<string> | undefined;
+  return (id, graph) => {
+    start ??= staticClosure(graph, START_MODULES);
+    return start.has(id) ? 'start' : null;
+  };
+}
+
+// The chunks the entry imports, asked for with the page rather than once the entry has arrived.
+// Only static imports: a screen's chunk stays fetched by its import (see modulePreload below).
+function entryImportPreloads(): Plugin {
+  let base = '/';
+  return {
+    name: 'kalvora-entry-import-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const { bundle, chunk } = ctx;
+        if (!bundle || !chunk) return;
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          const next = bundle[file];
+          if (files.has(file) || next?.type !== 'chunk') return;
+          files.add(file);
+          next.imports.forEach(visit);
+        };
+        chunk.imports.forEach(visit);
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 function parseEnvFile(file: string): Record<string, string> {
   if (!fs.existsSync(file)) return {};
   const out: Record<string, string> = {};
@@ -85,7 +151,7 @@ function parseEnvFile(file: string): Record<string, string> {
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test';
   return {
-    plugins: [baseMapPlugin()],
+    plugins: [baseMapPlugin(), entryImportPreloads()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions: WEB_EXTENSIONS,
@@ -113,6 +179,16 @@ export default defineConfig(({ mode }) => {
       // for good, also once the network is back and the app asks again.
       modulePreload: false,
       rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              // What the entry runs stays in the entry chunk: taken first, so the start chunk
+              // leaves it (its imports reach all of react-native-web through one index module).
+              { name: 'app', tags: ['$initial'], priority: 2 },
+              { name: startChunkName(), debugName: 'start', includeDependenciesRecursively: false, priority: 1 },
+            ],
+          },
+        },
         onwarn(warning, warn) {
           // react-native-web marks its modules "use client"; meaningless in this bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

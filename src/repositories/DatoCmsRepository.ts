@@ -13,6 +13,7 @@ import {
   type SlfConfiguration,
 } from './models/DatoCms';
 import { fits, parseRecord, v, validEntries } from './models/schema';
+import { countRequests } from './requestsInFlight';
 
 const DEFAULT_TIMEOUT_MS = 15000;
 const DEFAULT_CACHE_MINUTES = 1440;
@@ -116,6 +117,7 @@ export class DatoCmsRepository {
       // A cut-off or non-JSON body fails the call instead of arriving as a text.
       transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
     });
+    countRequests(this.client);
   }
 
   /** News with a title, newest first. */

@@ -5,6 +5,7 @@ import { joinUrl } from './http';
 import { resortDetailSchema, type ResortDetail } from './models/ResortDetail';
 import { fits, parseRecord } from './models/schema';
 import { stationOverviewSchema, type StationOverview } from './models/StationOverview';
+import { countRequests } from './requestsInFlight';
 
 /** Request time-out of the station data service. */
 export const KALVORA_REQUEST_TIMEOUT_MS = 15000;
@@ -46,6 +47,7 @@ export class KalvoraRepository {
       // A cut-off or non-JSON body fails the call instead of arriving as a text.
       transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
     });
+    countRequests(this.client);
   }
 
   /** The station overview; `overrideCache` (read by the cache) bypasses a stored answer. */

@@ -9,6 +9,7 @@ import {
   type MeteoResortForecast,
 } from './models/Meteo';
 import { fits, parseRecord, v, validEntries } from './models/schema';
+import { countRequests } from './requestsInFlight';
 
 /** The service answers at most this many station keys per request. */
 export const MAX_KEYS_PER_REQUEST = 250;
@@ -128,6 +129,7 @@ export class MeteoRepository {
       timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
       headers: buildMeteoAuthHeaders(getRawConfig('METEO_API_KEY'), getRawConfig('METEO_API_BASIC_AUTH')),
     });
+    countRequests(this.client);
   }
 
   /** 8 days with fresh snow and 24 hours of trail temperatures; null when the service has no such station. */

@@ -11,6 +11,7 @@ import {
 } from './models/Rating';
 import { fits, parseRecord, v } from './models/schema';
 import { signJWT } from './signJWT';
+import { countRequests } from './requestsInFlight';
 
 /** Request time-out of the rating service. */
 export const RATING_REQUEST_TIMEOUT_MS = 15000;
@@ -58,6 +59,7 @@ export class RatingRepository {
       // A cut-off or non-JSON body fails the call instead of arriving as a text.
       transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
     });
+    countRequests(this.client);
   }
 
   private async getOrNone<T extends UserRating | UserRatingAggregation>(

@@ -12,6 +12,7 @@ import {
   type GuidleWebcamDetails,
   type ResortWebcams,
 } from './models/Webcam';
+import { countRequests } from './requestsInFlight';
 
 /** Request time-out of the webcam service. */
 export const WEBCAM_REQUEST_TIMEOUT_MS = 15000;
@@ -85,6 +86,7 @@ export class WebcamRepository {
       // A cut-off or non-JSON body fails the call instead of arriving as a text.
       transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
     });
+    countRequests(this.client);
   }
 
   private address(template: string, id: number): string {

@@ -5,6 +5,9 @@ import type { InstanceFactory } from '../repositories/InstanceFactory';
 import type { KalvoraRepository } from '../repositories/KalvoraRepository';
 import type { getUniqueUuid } from '../repositories/getUniqueUuid';
 
+// The count of requests in flight is small and has no dependencies: it is at hand before the repositories are.
+export { requestsInFlight, whenNoRequestInFlight } from '../repositories/requestsInFlight';
+
 export interface Repositories {
   factory: typeof InstanceFactory;
   KalvoraRepository: typeof KalvoraRepository;

@@ -1,14 +1,17 @@
 import { cleanup, render, screen } from '@testing-library/react';
+import axios from 'axios';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
+import { runAfterNextFrameWhenIdle } from '../../platform/idle';
 import { Navigation, resetNavigationForTests } from '../../platform/navigation';
+import { countRequests } from '../../repositories/requestsInFlight';
 import { store } from '../../store/store';
 import { STYLES } from '../../theme';
 import * as ids from '../../navigation/screenIds';
 import { ALL_SCREENS } from '../../navigation/testNavigation';
-import { registerScreens } from './registerScreens';
+import { loadStartScreens, registerScreens } from './registerScreens';
 import { ModalWithStore, OverlayWithStore, ScreenWithStore } from './screenWrappers';
 
 vi.mock('../../repositories/InstanceFactory', () => ({ InstanceFactory: {} }));
@@ -96,6 +99,27 @@ describe('the screen registry', () => {
     register();
     const preload = vi.spyOn(Navigation, 'preloadComponent').mockResolvedValue(undefined);
     expect(preload).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(preload).toHaveBeenCalledWith(ids.RESORT_DETAIL_SCREEN));
+  });
+
+  it('loads the resort detail only once the requests in flight are answered', async () => {
+    const answers: (() => void)[] = [];
+    const client = axios.create({
+      adapter: (config) =>
+        new Promise((resolve) => answers.push(() => resolve({ data: {}, status: 200, statusText: '', headers: {}, config }))),
+    });
+    countRequests(client);
+    const request = client.get('/first-screen');
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    register();
+    const preload = vi.spyOn(Navigation, 'preloadComponent').mockResolvedValue(undefined);
+    await loadStartScreens();
+    // The registry's look at the network is due before this one: it has happened.
+    await new Promise<void>((resolve) => runAfterNextFrameWhenIdle(resolve));
+    await new Promise<void>((resolve) => runAfterNextFrameWhenIdle(resolve));
+    expect(preload).not.toHaveBeenCalled();
+    answers[0]();
+    await request;
     await vi.waitFor(() => expect(preload).toHaveBeenCalledWith(ids.RESORT_DETAIL_SCREEN));
   });
 });

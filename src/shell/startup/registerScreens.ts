@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { Navigation, setLoadFailureView, type ScreenComponent, type ScreenLoader } from '../../platform/navigation';
 import { runAfterNextFrame, runAfterNextFrameWhenIdle } from '../../platform/idle';
 import * as ids from '../../navigation/screenIds';
-import { preloadRepositories } from '../../store/repositories';
+import { preloadRepositories, requestsInFlight, whenNoRequestInFlight } from '../../store/repositories';
 import { freshImport } from './freshImport';
 import { ScreenNotLoaded } from './ScreenNotLoaded';
 
@@ -102,10 +102,9 @@ export function registerScreens(): void {
   console.info('All screens have been registered.');
   // Asked for at every start, shown or not: an overlay must be at hand when the network goes.
   loadStartScreens().catch((error: unknown) => console.error('The start screens could not be loaded', error));
-  // The first screen's data needs the repositories, and the resort detail is the screen most
-  // opened from it: both are fetched once the start screens are there and drawn, so that they
-  // do not share the network with what the first screen needs (the first screen's own loads ask
-  // for the repositories themselves when it mounts).
+  // The resort detail is the screen most opened from the first one: it is fetched once the start
+  // screens are there and drawn and the first screen's requests are answered, so that it does not
+  // share the network with what the first screen shows.
   prefetch?.cancel();
   let cancelled = false;
   let idle: { cancel(): void } | undefined;
@@ -118,10 +117,18 @@ export function registerScreens(): void {
   const warmUp = () => {
     if (cancelled) return;
     idle = runAfterNextFrameWhenIdle(() => {
+      if (cancelled) return;
+      if (requestsInFlight() > 0) {
+        // An answer draws more, which may ask for more: look again once that is drawn.
+        void whenNoRequestInFlight().then(warmUp);
+        return;
+      }
       // Offline or the like: the first use asks again.
-      preloadRepositories().catch(() => undefined);
       Navigation.preloadComponent(ids.RESORT_DETAIL_SCREEN).catch(() => undefined);
     });
   };
-  loadStartScreens().then(warmUp, warmUp);
+  // The repositories come with the start screens; their count of requests decides the moment.
+  loadStartScreens()
+    .then(preloadRepositories)
+    .then(warmUp, warmUp);
 }
