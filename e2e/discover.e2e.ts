@@ -164,7 +164,8 @@ describe('discover and search in chromium', () => {
     expect((await highlight.innerText()).toLowerCase()).toBe('be');
 
     const row = shown(page.getByTestId(/^searchResult-/)).first();
-    const name = (await row.getAttribute('aria-label')) ?? '';
+    // The row is named by its texts, the resort's name first.
+    const name = await row.locator('[dir]').first().innerText();
     expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
     // One tap opens the resort: the first is not spent on closing the keyboard.
     await row.click();
@@ -190,7 +191,7 @@ describe('discover and search in chromium', () => {
     expect(await banner.innerText()).toContain(first.skiResortName);
     await expect.poll(() => pictureOf(marker)).toEqual({ width: 44, heart: false });
 
-    await banner.getByRole('button').last().click();
+    await shown(page.getByTestId(`favorite-button-${first.skiResortId}`)).click();
     await expect.poll(() => pictureOf(marker)).toEqual({ width: 44, heart: true });
 
     await marker.click();
@@ -202,9 +203,8 @@ describe('discover and search in chromium', () => {
     const page = await openDiscover({ permissions: ['geolocation'], geolocation: POSITION });
     await shown(page.getByRole('button', { name: 'Share location' })).click();
     // The consent card's own button stays until the position is there: wait for the cards.
-    const card = shown(page.getByTestId('proximitySlider')).getByRole('button', { name: /, \d+ km$/ }).first();
+    const card = shown(page.getByTestId('proximitySlider')).getByRole('button', { name: / \d+ km\b/ }).first();
     await card.waitFor();
-    expect(await card.getAttribute('aria-label')).toMatch(/, \d+ km$/);
   });
 
   it('shows the overlay when the position is refused, and "No, thanks." closes it', async () => {

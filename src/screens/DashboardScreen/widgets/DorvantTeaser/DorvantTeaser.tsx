@@ -35,7 +35,6 @@ export function DorvantTeaser({ style }: DorvantTeaserProps) {
         style={[styles.card, style]}
         onPress={() => void openLink(config.linkDashboard, LinkType.DORVANT_DASHBOARD)}
         accessibilityRole="link"
-        accessibilityLabel={config.titleDashboard ?? ''}
         testID="dorvant-teaser"
       >
         {picture ? <CachedImage uri={picture} style={styles.picture} resizeMode="cover" testID="dorvant-teaser-picture" /> : null}
