@@ -46,6 +46,8 @@ interface StandInDetail {
   activeContract?: boolean;
   infoOutOfDate?: boolean;
   skimapPDF?: { url?: string };
+  images?: { skimap?: string };
+  links?: { type: string }[];
   general?: { seasonStart?: string; seasonEnd?: string };
   [section: string]: unknown;
 }
@@ -66,7 +68,14 @@ function pickResorts(): { full: Resort; withPdf: Resort; others: Resort[] } {
   const score = (detail: StandInDetail | undefined) => sections.filter((section) => detail?.[section]).length;
   const byScore = [...candidates].sort((a, b) => score(b.detail) - score(a.detail));
   const resort = ({ id, detail }: (typeof candidates)[number]) => ({ id, name: detail!.skiResortName });
-  const pdf = candidates.find(({ detail }) => detail?.skimapPDF?.url);
+  // The piste-map card opens the PDF only where there is no interactive map.
+  const pdf = candidates.find(
+    ({ detail }) =>
+      detail?.skimapPDF?.url &&
+      detail.images?.skimap &&
+      (detail.links ?? []).length > 0 &&
+      !(detail.links ?? []).some((link) => link.type === 'INTERACTIVE_PISTE_MAP'),
+  );
   if (!byScore[0] || !pdf) throw new Error('The stand-in data lack a resort in season with webcams and a piste map');
   return { full: resort(byScore[0]), withPdf: resort(pdf), others: byScore.slice(1, 3).map(resort) };
 }

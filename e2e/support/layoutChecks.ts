@@ -115,12 +115,20 @@ export function layoutFindings(page: Page): Promise<string[]> {
         texts.push({ ...seen, owner });
       }
     }
+    // An overlay's card lies over the screen by design: only texts of one layer may not meet.
+    const host = document.querySelector('[data-testid="navigation-host"]');
+    const layerOf = (element: Element) => {
+      let at: Element | null = element;
+      while (at && at.parentElement !== host) at = at.parentElement;
+      return at;
+    };
     const reported = new Set<string>();
     for (let i = 0; i < texts.length; i += 1) {
       for (let j = i + 1; j < texts.length; j += 1) {
         const a = texts[i];
         const b = texts[j];
         if (a.owner === b.owner || a.owner.contains(b.owner) || b.owner.contains(a.owner)) continue;
+        if (layerOf(a.owner) !== layerOf(b.owner)) continue;
         const common = intersect(a, b);
         const across = common.right - common.left;
         const down = common.bottom - common.top;

@@ -116,7 +116,7 @@ export const CrossCountryWidget = memo(function CrossCountryWidget({
       {chartShown ? (
         <FadeInWrapper>
           <TapArea onPress={jump}>
-            <FormattedText fontType={FontType.TITLE_H3} style={styles.chartTitle} headingLevel={3}>
+            <FormattedText fontType={FontType.TITLE_H3} style={styles.chartTitle} headingLevel={bigSpacing ? 2 : 3}>
               {t('resort.crossCountry.trackTemperature')}
             </FormattedText>
           </TapArea>

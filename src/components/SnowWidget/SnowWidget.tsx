@@ -123,7 +123,7 @@ export const SnowWidget = memo(function SnowWidget({
         </View>
       </TapArea>
       <TapArea onPress={jump}>
-        <FormattedText fontType={FontType.TITLE_H3} style={styles.forecastTitle} headingLevel={3}>
+        <FormattedText fontType={FontType.TITLE_H3} style={styles.forecastTitle} headingLevel={bigSpacing ? 2 : 3}>
           {t('resort.snow.newsnow_forecast')}
         </FormattedText>
       </TapArea>
