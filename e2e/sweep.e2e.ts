@@ -127,6 +127,10 @@ describe('every screen at every width, in chromium', () => {
   async function settle(page: Page): Promise<void> {
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    // A push is over once the screen beneath is hidden: one page in front, no other reachable.
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('main')].filter((main) => !main.closest('[inert]') && main.checkVisibility({ visibilityProperty: true })).length <= 1,
+    );
     await page.waitForTimeout(450);
   }
 

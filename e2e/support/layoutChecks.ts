@@ -122,6 +122,17 @@ export function layoutFindings(page: Page): Promise<string[]> {
       while (at && at.parentElement !== host) at = at.parentElement;
       return at;
     };
+    const scrollers = new Map<Element, Element | null>();
+    const scrollerOf = (element: Element): Element | null => {
+      if (scrollers.has(element)) return scrollers.get(element)!;
+      let found: Element | null = null;
+      for (let parent = element.parentElement; parent && !found; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (['auto', 'scroll'].includes(style.overflowY)) found = parent;
+      }
+      scrollers.set(element, found);
+      return found;
+    };
     const reported = new Set<string>();
     for (let i = 0; i < texts.length; i += 1) {
       for (let j = i + 1; j < texts.length; j += 1) {
@@ -129,6 +140,8 @@ export function layoutFindings(page: Page): Promise<string[]> {
         const b = texts[j];
         if (a.owner === b.owner || a.owner.contains(b.owner) || b.owner.contains(a.owner)) continue;
         if (layerOf(a.owner) !== layerOf(b.owner)) continue;
+        // Content scrolls under a bar that stays put (the tab bar, a header): only texts that scroll up and down together count.
+        if (scrollerOf(a.owner) !== scrollerOf(b.owner)) continue;
         const common = intersect(a, b);
         const across = common.right - common.left;
         const down = common.bottom - common.top;
