@@ -191,7 +191,7 @@ describe('discover and search in chromium', () => {
     expect(await banner.innerText()).toContain(first.skiResortName);
     await expect.poll(() => pictureOf(marker)).toEqual({ width: 44, heart: false });
 
-    await shown(page.getByTestId(`favorite-button-${first.skiResortId}`)).click();
+    await banner.getByRole('button').last().click();
     await expect.poll(() => pictureOf(marker)).toEqual({ width: 44, heart: true });
 
     await marker.click();

@@ -315,7 +315,8 @@ describe('the whole app as a new user meets it, in chromium', () => {
 
     // The dashboard: the favourites' weather cards and the resorts opened, newest first.
     dashboard = await openTab(page, texts.general.navBottomTabs.dashboard, 'DashboardScreen');
-    const weatherCard = (resort: Resort) => shown(dashboard.getByRole('button', { name: resort.name, exact: true }));
+    // Named by its texts: the resort's name, then its temperature.
+    const weatherCard = (resort: Resort) => shown(dashboard.getByRole('button', { name: new RegExp(`^${escaped(resort.name)} -?\\d+°$`) }));
     for (const resort of [second, third]) {
       await weatherCard(resort).first().waitFor();
       expect(await weatherCard(resort).first().innerText()).toMatch(/-?\d+°/);

@@ -76,8 +76,8 @@ export function ResortBanner({
   );
   // The heart or icon is a control of its own beside the banner's press, never inside it.
   return (
-    <View style={[styles.container, style]}>
-      <Pressable style={styles.main} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <View style={[styles.container, style]} testID={testID}>
+      <Pressable style={styles.main} onPress={onPress} accessibilityRole="button">
         <CachedImage uri={thumbnail} style={styles.thumbnail} resizeMode="cover" testID="resort-banner-thumbnail" />
         <View style={styles.textColumn}>
           <FormattedText fontType={FontType.TITLE_H3} numberOfLines={numberOfLinesTitle} style={styles.title}>
