@@ -314,8 +314,10 @@ describe('every screen at every width, in chromium', () => {
       await page.waitForTimeout(600);
       await check(page, layout, 'favourite banner');
       await expect.poll(() => shown(page.getByTestId('notification-card')).count(), { timeout: 10_000 }).toBe(0);
-      await leaveResort(page);
+    });
 
+    it('the piste map PDF', async () => {
+      const page = await openApp(layout);
       await openFromSearch(page, resorts.withPdf);
       await shown(page.getByTestId('skiRunMap-widget')).getByRole('button').first().click();
       const viewer = shown(page.getByTestId('PdfViewerScreen'));
