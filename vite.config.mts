@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { configDefaults } from 'vitest/config';
 import path from 'node:path';
 import fs from 'node:fs';
 import { baseMapPlugin } from './scripts/baseMap.mjs';
@@ -35,6 +36,26 @@ const BUILD_CONFIG_KEYS = [
 ];
 
 const APP_VERSION: string = JSON.parse(fs.readFileSync(path.join(import.meta.dirname, 'package.json'), 'utf8')).version;
+
+// Tests of calendar and clock rules, run once in each of these zones (far east of UTC, UTC, west of
+// it, and the resorts' own zone); the rest of the unit suite runs once, in the machine's zone.
+const TIME_ZONES: Record<string, string> = {
+  auckland: 'Pacific/Auckland',
+  zurich: 'Europe/Zurich',
+  utc: 'UTC',
+  'new-york': 'America/New_York',
+};
+const ZONE_TESTS = [
+  'src/repositories/DateHelper.test.ts',
+  'src/store/meteoForecasts/reviveMeteoResortForecast.test.ts',
+  'src/store/meteoForecasts/getTodaysWeatherTemperature.test.ts',
+  'src/components/WeatherWidget/*.test.tsx',
+  'src/components/SnowWidget/*.test.tsx',
+  'src/components/FavoriteWeatherCard/*.test.tsx',
+  'src/screens/WidgetDetailScreen/views/WeatherDetail/*.test.tsx',
+  'src/screens/WidgetDetailScreen/views/SnowDetail/*.test.tsx',
+];
+const UNIT_TESTS = ['src/**/*.test.{ts,tsx}', 'services/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'];
 
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -87,6 +108,10 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 4000,
+      // A screen's chunks are fetched by its import, not preloaded beside it: a browser keeps a
+      // failed preload (offline) for that address, and the screen's import would fail with it
+      // for good, also once the network is back and the app asks again.
+      modulePreload: false,
       rolldownOptions: {
         onwarn(warning, warn) {
           // react-native-web marks its modules "use client"; meaningless in this bundle.
@@ -103,13 +128,19 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./src/test/setup.ts'],
       // Screen tests over the in-process stand-ins run for seconds on a busy machine.
       testTimeout: 15_000,
-      include: ['src/**/*.test.{ts,tsx}', 'services/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
       reporters: ['default', './scripts/countReporter.mjs'],
       server: {
         deps: {
           inline: [/react-native/, /@react-native/],
         },
       },
+      projects: [
+        { extends: true, test: { name: 'unit', include: UNIT_TESTS, exclude: [...configDefaults.exclude, ...ZONE_TESTS] } },
+        ...Object.entries(TIME_ZONES).map(([name, zone]) => ({
+          extends: true as const,
+          test: { name: `zone-${name}`, include: ZONE_TESTS, env: { TZ: zone } },
+        })),
+      ],
     },
   };
 });

@@ -6,7 +6,6 @@ import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
 import { watchPage } from './support/pageProblems';
-import { routePictureHosts } from './support/pictureHosts';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 
@@ -31,9 +30,8 @@ const DETAILS = [
   { widget: 'hiking', view: 'hiking-detail', title: 'Winter hiking' },
 ] as const;
 
-// Pages of the resorts' own sites; the browser tests answer them locally.
-const RESORT_SITES = /^https?:\/\/([a-z0-9-]+\.)+test(:\d+)?\//;
-const RESORT_PAGE = '<!doctype html><html lang="en"><title>Resort page</title><p>Resort page</p></html>';
+// Pages of the resorts' own sites, as the stand-ins serve them.
+const SITE_PAGE = '/svc/pages';
 const localized = (text: string) => ({ de: text, en: text, fr: text, it: text });
 const linkIn = (title: string, url: string) => ({ de: { title, url }, en: { title, url }, fr: { title, url }, it: { title, url } });
 
@@ -91,15 +89,15 @@ describe('widget details in chromium', () => {
       'condition-id': [801, 805, 809, 800][index % 4],
       'type-id': [4101, 4102, 4103, 4106, 4108][index % 5],
     }));
-    record.ski['slopes-comment'] = localized('<p>See the <a href="https://www.resort-site.test/news">slope news</a>.</p>');
+    record.ski['slopes-comment'] = localized(`<p>See the <a href="${app.url}${SITE_PAGE}/resort-site/news">slope news</a>.</p>`);
     record.tobogganing.schweizMobilRoute = [
-      { title: localized('Sledge route 1'), link: localized('https://www.routes.test/1'), status: 'OPEN', logo: 'https://media.kalvora.test/route.svg' },
+      { title: localized('Sledge route 1'), link: localized(`${app.url}${SITE_PAGE}/routes/1`), status: 'OPEN', logo: `${app.url}/svc/media/routes/sledge-1.png` },
       { title: localized('Sledge route 2'), link: null, status: 'CLOSED', logo: null },
     ];
     const links = ((record.links as unknown as unknown[] | undefined) ?? []).filter((link) => (link as { type: string }).type !== 'OUTFITTER');
     record.links = [
       ...links,
-      ...['Rent A', 'Rent B', 'Rent C'].map((name, index) => ({ type: 'OUTFITTER', link: linkIn(name, `https://www.rental.test/${index}`) })),
+      ...['Rent A', 'Rent B', 'Rent C'].map((name, index) => ({ type: 'OUTFITTER', link: linkIn(name, `${app.url}${SITE_PAGE}/rental/${index}`) })),
     ] as unknown as typeof record.links;
     Object.assign(record, stations);
     await route.fulfill({ response, json: record });
@@ -107,8 +105,6 @@ describe('widget details in chromium', () => {
 
   async function open(layout: Layout = LAYOUTS[0]): Promise<Page> {
     context = await browser.newContext({ locale: 'en-GB', colorScheme: layout.theme, viewport: layout.viewport });
-    await routePictureHosts(context);
-    await context.route(RESORT_SITES, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: RESORT_PAGE }));
     await context.route(/\/svc\/kalvora\/station_\d+\.json/, fillUpRecord);
     const watch = (page: Page) => watchPage(page, problems);
     context.on('page', watch);
@@ -167,8 +163,8 @@ describe('widget details in chromium', () => {
   });
 
   it.each([
-    { case: 'a route row', widget: 'tobogganing', target: (view: Locator) => view.getByRole('link', { name: 'Sledge route 1' }), url: 'https://www.routes.test/1' },
-    { case: 'a comment link', widget: 'ski', target: (view: Locator) => view.getByRole('link', { name: 'slope news' }), url: 'https://www.resort-site.test/news' },
+    { case: 'a route row', widget: 'tobogganing', target: (view: Locator) => view.getByRole('link', { name: 'Sledge route 1' }), url: `${SITE_PAGE}/routes/1` },
+    { case: 'a comment link', widget: 'ski', target: (view: Locator) => view.getByRole('link', { name: 'slope news' }), url: `${SITE_PAGE}/resort-site/news` },
   ])('opens $case in a new tab', async ({ widget, target, url }) => {
     const page = await open();
     await openResort(page);
@@ -176,7 +172,7 @@ describe('widget details in chromium', () => {
     const view = shown(page.getByTestId(DETAILS.find((entry) => entry.widget === widget)?.view ?? ''));
     const [tab] = await Promise.all([context!.waitForEvent('page'), target(view).click()]);
     await tab.waitForLoadState();
-    expect(tab.url()).toBe(url);
+    expect(tab.url()).toBe(`${app.url}${url}`);
     await tab.close();
   });
 
@@ -216,7 +212,7 @@ describe('widget details in chromium', () => {
     }
     const [tab] = await Promise.all([context!.waitForEvent('page'), sheet.getByRole('link', { name: 'Rent B' }).click()]);
     await tab.waitForLoadState();
-    expect(tab.url()).toBe('https://www.rental.test/1');
+    expect(tab.url()).toBe(`${app.url}${SITE_PAGE}/rental/1`);
     await tab.close();
     await expect.poll(() => sheet.count()).toBe(0);
 

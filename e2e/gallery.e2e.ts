@@ -4,11 +4,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { createServices } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
-import { routePictureHosts } from './support/pictureHosts';
 import { watchPage } from './support/pageProblems';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
-const PDF_ADDRESS = /^https:\/\/media\.kalvora\.test\/resorts\/(\d+)\/skimap\.pdf$/;
 
 const LAYOUTS = (['light', 'dark'] as const).flatMap((theme) =>
   [
@@ -100,13 +98,6 @@ describe('webcams, piste map, rating and map from a resort page in chromium', ()
       hasTouch: layout.viewport.touch,
       isMobile: layout.viewport.touch,
     });
-    await routePictureHosts(context);
-    // The piste maps come from the stand-in's own route, with the media host's CORS header.
-    await context.route(PDF_ADDRESS, async (route) => {
-      const [, id] = PDF_ADDRESS.exec(route.request().url()) ?? [];
-      const response = await route.fetch({ url: new URL(`/svc/media/resorts/${id}/skimap.pdf`, showcaseUrl).toString() });
-      await route.fulfill({ response });
-    });
     // Hand-offs to other apps are recorded instead of leaving the page.
     await context.addInitScript(() => {
       const opened: string[] = [];
@@ -139,7 +130,6 @@ describe('webcams, piste map, rating and map from a resort page in chromium', ()
 
   it('starts the app without the map or PDF code', async () => {
     context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
-    await routePictureHosts(context);
     const page = await context.newPage();
     const loaded: string[] = [];
     page.on('request', (request) => loaded.push(new URL(request.url()).pathname));

@@ -5,7 +5,6 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { createServices } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
 import { watchPage } from './support/pageProblems';
-import { routePictureHosts } from './support/pictureHosts';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 
@@ -55,7 +54,6 @@ describe('the resort page in chromium', () => {
       colorScheme: layout.theme,
       hasTouch: false,
     });
-    await routePictureHosts(context);
     const page = await context.newPage();
     const errors: string[] = [];
     watchPage(page, errors);
@@ -124,7 +122,6 @@ describe('the resort page in chromium', () => {
         data.getForecast(entry.mountainWeatherRkey || entry.rkey) !== undefined && data.getForecast(entry.rkey) !== undefined;
     })!;
     const context = await browser.newContext({ viewport: LAYOUTS[0].viewport, locale: 'en-GB', colorScheme: 'light' });
-    await routePictureHosts(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

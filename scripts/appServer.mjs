@@ -3,6 +3,7 @@ import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { createServices } from '../services/index.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -127,4 +128,29 @@ export function startAppServer({ distDir, port = 0, host = '127.0.0.1', services
       });
     });
   });
+}
+
+/**
+ * What `npm start` serves once the app is built: the build in `distDir` and the stand-in
+ * services, on 127.0.0.1 at the first free port from `port` (0: any free port).
+ * @param {{ distDir: string, port?: number, attempts?: number }} options
+ */
+export async function serveApp({ distDir, port = 8080, attempts = 20 }) {
+  const services = createServices();
+  for (let next = port; next < port + attempts; next += 1) {
+    try {
+      const app = await startAppServer({ distDir, port: next, services });
+      return {
+        ...app,
+        services,
+        close: async () => {
+          await services.close();
+          await app.close();
+        },
+      };
+    } catch (err) {
+      if (err?.code !== 'EADDRINUSE' || port === 0) throw err;
+    }
+  }
+  return undefined;
 }

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chooseEncoding, startAppServer, type AppServer } from './appServer.mjs';
+import { chooseEncoding, serveApp, startAppServer, type AppServer } from './appServer.mjs';
 
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 let dir: string;
@@ -76,5 +76,23 @@ describe('the app server', () => {
     ['', undefined],
   ])('chooses %j → %s', (header, expected) => {
     expect(chooseEncoding(header)).toBe(expected);
+  });
+});
+
+describe('the server npm start runs', () => {
+  it('takes the next port when the one asked for is in use, and serves the app with its pictures', async () => {
+    const first = await serveApp({ distDir: dir, port: 0 });
+    const second = await serveApp({ distDir: dir, port: first!.port, attempts: 5 });
+    try {
+      expect(second!.port).toBeGreaterThan(first!.port);
+      expect(second!.port).toBeLessThan(first!.port + 5);
+      const overview = await (await fetch(`${second!.url}/svc/kalvora/stationoverview.json`)).json();
+      const landscape = overview.skiResorts.find((entry: { images?: { landscape?: string } }) => entry.images?.landscape).images.landscape;
+      expect(landscape.startsWith(`${second!.url}/svc/media/`)).toBe(true);
+      expect((await fetch(landscape)).headers.get('content-type')).toBe('image/jpeg');
+    } finally {
+      await second?.close();
+      await first?.close();
+    }
   });
 });

@@ -3,8 +3,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startAppServer } from './appServer.mjs';
-import { createServices } from '../services/index.mjs';
+import { serveApp } from './appServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 if (!fs.existsSync(path.join(root, '.env'))) {
@@ -15,16 +14,8 @@ if (!fs.existsSync(path.join(root, '.env'))) {
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const services = createServices();
 const preferred = Number(process.env.PORT ?? 8080);
-let app;
-for (let port = preferred; port < preferred + 20 && !app; port += 1) {
-  try {
-    app = await startAppServer({ distDir: path.join(root, 'dist'), port, services });
-  } catch (err) {
-    if (err?.code !== 'EADDRINUSE') throw err;
-  }
-}
+const app = await serveApp({ distDir: path.join(root, 'dist'), port: preferred });
 if (!app) {
   console.error(`No free port from ${preferred} on.`);
   process.exit(1);

@@ -1,6 +1,7 @@
 // Seeded demo data of all stand-in services. Every record is built on first use from its
 // own random generator (seed + record identity), so 5,000 resorts cost nothing until asked
 // for, and the same seed and day always give the same data.
+import { MEDIA_BASE } from './origin.mjs';
 import { randomFor } from './random.mjs';
 import {
   addHours,
@@ -36,8 +37,8 @@ import {
   TEASERS,
 } from './texts.mjs';
 
-/** Host of every picture address in the data (a reserved test domain: nothing answers there). */
-export const MEDIA_URL = 'https://media.kalvora.test';
+/** Base of every picture and document address in the data: the stand-ins' own media route. */
+export const MEDIA_URL = MEDIA_BASE;
 /** Classification of the webcam service whose first tag "360" marks a panorama. */
 export const PANORAMA_CLASSIFICATION_ID = 974601559;
 
@@ -63,6 +64,12 @@ const SNOW_CODES = [[901, 25], [905, 25], [909, 20], [913, 10], [900, 10], [902,
 const WINTER_SKIES = [['dry', 40], ['grey', 24], ['snowy', 30], ['wet', 5], ['stormy', 1]];
 const SNOW_SYMBOLS = new Set([6, 13, 21, 24, 27, 7, 14]);
 const HEAVY_SNOWFALL = 24;
+// The schools a resort has beside its first one (whose name is the link title of its type).
+const MORE_SKI_SCHOOLS = [
+  { de: 'Ski- und Snowboardschule', en: 'Ski and snowboard school', fr: 'École de ski et de snowboard', it: 'Scuola di sci e snowboard' },
+  { de: 'Kinderskischule', en: "Children's ski school", fr: 'École de ski des enfants', it: 'Scuola di sci per bambini' },
+  { de: 'Freeride-Schule', en: 'Freeride school', fr: 'École de freeride', it: 'Scuola di freeride' },
+];
 const ROUTE_STATES = [['OPEN', 50], ['CLOSED', 20], ['NOINFO', 15], ['UNDEFINED', 8], [undefined, 7]];
 
 const pad2 = (n) => String(n).padStart(2, '0');
@@ -96,6 +103,8 @@ export function createDataset(options = {}) {
   const now = new Date((options.today ?? new Date()).getTime());
   if (Number.isNaN(now.getTime())) throw new TypeError('today must be a valid date');
   const day0 = startOfLocalDay(now);
+  // Where the pictures are: the server's own media route once its address is known.
+  const media = options.mediaBase ?? MEDIA_URL;
 
   const cores = new Map();
   const overviewEntries = new Map();
@@ -367,7 +376,7 @@ export function createDataset(options = {}) {
       activeContract: c.activeContract ? true : c.omitsFalse ? undefined : false,
       infoOutOfDate: flagOf(c, c.infoOutOfDate),
       isDorvantQuellis: flagOf(c, c.isDorvantQuellis),
-      images: c.hasImage ? { landscape: `${MEDIA_URL}/resorts/${c.id}/landscape.jpg` } : undefined,
+      images: c.hasImage ? { landscape: `${media}/resorts/${c.id}/landscape.jpg` } : undefined,
       latitude: c.latitude,
       longitude: c.longitude,
       hasSkiFacilities: flagOf(c, c.has.ski),
@@ -478,7 +487,7 @@ export function createDataset(options = {}) {
           title: { ...r.pick(ROUTE_TITLES) },
           link: Object.fromEntries(LANGUAGES.map((l) => [l, `https://routes.kalvora.test/${l}/${kind}/${number}`])),
           status: r.weighted(ROUTE_STATES),
-          logo: `${MEDIA_URL}/routes/${kind}-${number % 60}.png`,
+          logo: `${media}/routes/${kind}-${number % 60}.png`,
         }),
       );
     }
@@ -494,6 +503,20 @@ export function createDataset(options = {}) {
           : { title: LINK_TITLES[type][l], url: `https://www.${c.slug}.test/${l}/${type.toLowerCase().replace(/_/g, '-')}` };
     }
     return out;
+  }
+
+  // Many resorts have more than one snow-sports school. Drawn from a stream of their own, so
+  // the rest of a resort's record stays as it was.
+  function moreSkiSchools(index, c) {
+    const r = randomFor(seed, 'skiSchools', index);
+    const count = r.weighted([[1, 40], [2, 30], [3, 18], [4, 12]]);
+    return MORE_SKI_SCHOOLS.slice(0, count - 1).map((titles, k) => {
+      const link = {};
+      for (const l of LANGUAGES) {
+        link[l] = l !== 'de' && r.chance(0.1) ? null : { title: titles[l], url: `https://www.${c.slug}.test/${l}/ski-school-${k + 2}` };
+      }
+      return { type: 'SKI_SCHOOL', link };
+    });
   }
 
   function conditionOf(r, open) {
@@ -739,7 +762,11 @@ export function createDataset(options = {}) {
 
     const linkTypes = ['TICKETSHOP', 'SKI_SCHOOL', 'INTERACTIVE_PISTE_MAP', 'OUTFITTER', 'LINK', 'SNOW_RAIL', 'SNOW_SPORTS_HOTELS'];
     const links = [];
-    for (const type of linkTypes) if (r.chance(type === 'TICKETSHOP' ? 0.8 : 0.45)) links.push({ type, link: localizedLink(r, type, c) });
+    for (const type of linkTypes) {
+      if (!r.chance(type === 'TICKETSHOP' ? 0.8 : 0.45)) continue;
+      links.push({ type, link: localizedLink(r, type, c) });
+      if (type === 'SKI_SCHOOL') links.push(...moreSkiSchools(index, c));
+    }
     if (c.crossCountry && r.chance(0.6)) links.push({ type: 'INTERACTIVE_CC_MAP', link: localizedLink(r, 'INTERACTIVE_CC_MAP', c) });
     if (c.isDorvantQuellis) links.push({ type: 'SPONSOR_LINK', link: localizedLink(r, 'SPONSOR_LINK', c) });
 
@@ -756,10 +783,10 @@ export function createDataset(options = {}) {
       isDorvantQuellis: overview.isDorvantQuellis,
       villageWeatherRkey: c.villageWeatherRkey,
       mountainWeatherRkey: c.mountainWeatherRkey,
-      skimapPDF: c.ski && r.chance(0.6) ? { url: `${MEDIA_URL}/resorts/${c.id}/skimap.pdf` } : undefined,
+      skimapPDF: c.ski && r.chance(0.6) ? { url: `${media}/resorts/${c.id}/skimap.pdf` } : undefined,
       images: compact({
-        landscape: c.hasImage ? `${MEDIA_URL}/resorts/${c.id}/landscape.jpg` : undefined,
-        skimap: c.ski && r.chance(0.8) ? `${MEDIA_URL}/resorts/${c.id}/skimap.jpg` : undefined,
+        landscape: c.hasImage ? `${media}/resorts/${c.id}/landscape.jpg` : undefined,
+        skimap: c.ski && r.chance(0.8) ? `${media}/resorts/${c.id}/skimap.jpg` : undefined,
         webcams: detailWebcams(index, r),
       }),
       links: r.chance(0.05) ? undefined : links,
@@ -778,10 +805,10 @@ export function createDataset(options = {}) {
     const list = [];
     for (let k = 0; k < count; k += 1) {
       const cam = webcamFacts(index, k);
-      list.push({ id: cam.id, name: cam.title, url: cam.panorama ? `${MEDIA_URL}/panorama/${cam.id}.jpg` : cam.url, source: cam.panorama ? 'roundshot' : 'windy' });
+      list.push({ id: cam.id, name: cam.title, url: cam.panorama ? `${media}/panorama/${cam.id}.jpg` : cam.url, source: cam.panorama ? 'roundshot' : 'windy' });
     }
     if (r.chance(0.3)) {
-      const extra = { id: WEBCAM_ID_BASE + index * WEBCAM_SLOTS + WEBCAM_SLOTS - 1, name: `${core(index).name} Live`, url: `${MEDIA_URL}/live/${core(index).id}.jpg` };
+      const extra = { id: WEBCAM_ID_BASE + index * WEBCAM_SLOTS + WEBCAM_SLOTS - 1, name: `${core(index).name} Live`, url: `${media}/live/${core(index).id}.jpg` };
       list.push(r.chance(0.5) ? { ...extra, source: 'livestream' } : extra);
     }
     return r.shuffle(list);
@@ -808,7 +835,7 @@ export function createDataset(options = {}) {
       plainShape: r.pick(['none', 'otherTag', 'tagElsewhere', 'notFirst']),
       title: `${c.name} – ${place}`,
       place,
-      url: `${MEDIA_URL}/webcams/${id}/current.jpg`,
+      url: `${media}/webcams/${id}/current.jpg`,
       lastUpdateDate: formatUtc(new Date(now.getTime() - r.int(1, 90) * 60_000)),
       latitude: r.round(c.latitude + r.float(-0.02, 0.02), 5),
       longitude: r.round(c.longitude + r.float(-0.02, 0.02), 5),
@@ -866,13 +893,14 @@ export function createDataset(options = {}) {
     } else {
       classifications = [{ id: PANORAMA_CLASSIFICATION_ID, name: 'Webcam-Typ', tags: [{ name: 'Live' }, { name: '360' }] }];
     }
-    const [w, h] = cam.panorama ? [8000, 1000] : [1920, 1080];
+    // The sizes the media route draws them at.
+    const [w, h] = cam.panorama ? [4000, 500] : [1280, 720];
     const sizes = [
       [w, h, 'original'],
       [Math.round(w / 2), Math.round(h / 2), 'medium'],
       [Math.round(w / 4), Math.round(h / 4), 'small'],
       [Math.round(w / 16), Math.round(h / 16), 'thumbnail'],
-    ].map(([width, height, name]) => ({ width, height, url: `${MEDIA_URL}/webcams/${id}/${name}.jpg` }));
+    ].map(([width, height, name]) => ({ width, height, url: `${media}/webcams/${id}/${name}.jpg` }));
     const offer = {
       id,
       lastUpdateDate: cam.lastUpdateDate,
@@ -1037,20 +1065,20 @@ export function createDataset(options = {}) {
         id: String(52_000 + k),
         title: teaser.title[lang],
         link: teaser.link,
-        image: teaser.image ? { id: String(63_000 + k), url: `${MEDIA_URL}/cms/teaser-${k}.jpg` } : null,
+        image: teaser.image ? { id: String(63_000 + k), url: `${media}/cms/teaser-${k}.jpg` } : null,
         position: TEASERS.length - k,
       }));
       dorvantConfiguration[lang] = {
         titleDashboard: DORVANT.titleDashboard[lang],
-        imageDashboard: { id: '71000', url: `${MEDIA_URL}/cms/dorvant-dashboard.jpg` },
-        imageDashboardWide: { id: '71000', url: `${MEDIA_URL}/cms/dorvant-dashboard.jpg` },
+        imageDashboard: { id: '71000', url: `${media}/cms/dorvant-dashboard.jpg` },
+        imageDashboardWide: { id: '71000', url: `${media}/cms/dorvant-dashboard.jpg` },
         linkDashboard: `https://partner.kalvora.test/${lang}/members`,
         titleDetailPage: DORVANT.titleDetailPage[lang],
-        imageDetailPage: { id: '71001', url: `${MEDIA_URL}/cms/dorvant-detail.jpg` },
-        imageDetailPageWide: { id: '71001', url: `${MEDIA_URL}/cms/dorvant-detail.jpg` },
+        imageDetailPage: { id: '71001', url: `${media}/cms/dorvant-detail.jpg` },
+        imageDetailPageWide: { id: '71001', url: `${media}/cms/dorvant-detail.jpg` },
       };
       slfConfiguration[lang] = {
-        imageUrl: `${MEDIA_URL}/avalanche/bulletin-${formatShortDate(day0)}.png`,
+        imageUrl: `${media}/avalanche/bulletin-${formatShortDate(day0)}.png`,
         link: `https://avalanche.kalvora.test/${lang}/bulletin`,
         showFrom: formatUtc(addLocalDays(day0, -40)),
         showUntil: formatUtc(addLocalDays(day0, 90)),

@@ -110,3 +110,21 @@ describe('the names of the demo data', () => {
     expect(suffixes.filter((name) => / – (Sommet|Vallée)$/.test(name)).every((name) => !/ Berg$| Tal$/.test(name))).toBe(true);
   });
 });
+
+describe('the ski schools of the demo data', () => {
+  const schoolsOf = (id) => (data.getDetail(id).links ?? []).filter((link) => link.type === 'SKI_SCHOOL');
+  const counts = data.resortIds().map((id) => schoolsOf(id).length);
+
+  it('gives resorts none up to four schools, each count more than once', () => {
+    for (const count of [0, 1, 2, 3, 4]) expect(counts.filter((n) => n === count).length).toBeGreaterThan(1);
+    expect(Math.max(...counts)).toBe(4);
+  });
+
+  it('names and links the schools of a resort each once, in German always', () => {
+    for (const id of data.resortIds()) {
+      const schools = schoolsOf(id);
+      expect(new Set(schools.map((school) => school.link.de.title)).size).toBe(schools.length);
+      expect(new Set(schools.map((school) => school.link.de.url)).size).toBe(schools.length);
+    }
+  });
+});

@@ -5,7 +5,7 @@ import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:
 export const MOUNT: string;
 
 /** Route names used by faults and the request log. */
-export type RouteName = 'kalvora.overview' | 'kalvora.detail' | 'meteo' | 'cms' | 'webcams.list' | 'webcams.detail';
+export type RouteName = 'kalvora.overview' | 'kalvora.detail' | 'meteo' | 'cms' | 'webcams.list' | 'webcams.detail' | 'media';
 export const ROUTE_NAMES: readonly RouteName[];
 
 export interface ServicesOptions {
@@ -29,6 +29,13 @@ export interface ServicesOptions {
   bundleIdentifier?: string;
   /** Fault mode: every list reply (resorts, webcams, stations, news, teasers) carries one item of the wrong shape. */
   oddItems?: boolean;
+  /** The clock webcam stills are taken by, in milliseconds (default Date.now). */
+  clock?: () => number;
+  /**
+   * "http://host:port" the data name pictures at. Without it (services mounted in another
+   * server) every reply names the origin its request came to.
+   */
+  origin?: string;
 }
 
 /**
@@ -42,6 +49,12 @@ export interface Fault {
   delayMs?: number;
   status?: number;
   body?: 'malformed' | 'truncated' | (string & {});
+  /**
+   * Only on "media" (every picture and document, resized or not): the fault applies to the
+   * addresses that contain this text. There `body` "not-a-picture" sends a picture's headers
+   * with a page of text inside.
+   */
+  match?: string;
 }
 
 export interface Faults {
@@ -54,7 +67,7 @@ export interface Faults {
 /** One received request (CORS preflights are not logged). */
 export interface RecordedRequest {
   /** null for paths under /svc that no route serves. */
-  route: RouteName | null;
+  route: RouteName | 'resize' | null;
   method: string;
   /** Path with query, e.g. "/svc/kalvora/station_101.json". */
   path: string;

@@ -9,13 +9,14 @@ import { kalvoraRoutes } from './kalvora.mjs';
 import { meteoRoutes } from './meteo.mjs';
 import { cmsRoutes } from './cms.mjs';
 import { webcamRoutes } from './webcams.mjs';
-import { handlePistePdf } from './pistePdf.mjs';
+import { createMedia } from './media.mjs';
+import { MEDIA_BASE, requestOrigin, withOrigin } from './origin.mjs';
 import { closeServer, corsHeaders, listen, parseJson, parseRequestUrl, readBody, responder } from './http.mjs';
 
 export const MOUNT = '/svc';
 
 /** Names of the routes that faults and the request log refer to. */
-export const ROUTE_NAMES = ['kalvora.overview', 'kalvora.detail', 'meteo', 'cms', 'webcams.list', 'webcams.detail'];
+export const ROUTE_NAMES = ['kalvora.overview', 'kalvora.detail', 'meteo', 'cms', 'webcams.list', 'webcams.detail', 'media'];
 
 const answer = responder(corsHeaders('GET, POST, OPTIONS', 'content-type, x-api-key, authorization'));
 
@@ -38,7 +39,7 @@ function serviceTable(options) {
 const insertOdd = (list, odd) => (Array.isArray(list) ? [...list.slice(0, 1), odd, ...list.slice(1)] : list);
 const ODD_ITEMS = {
   'kalvora.overview': (json) => ({ ...json, skiResorts: insertOdd(json.skiResorts, 7) }),
-  'webcams.list': (json) => ({ ...json, offers: insertOdd(json.offers, { id: null, url: 'https://webcams.kalvora.test/none.jpg' }) }),
+  'webcams.list': (json) => ({ ...json, offers: insertOdd(json.offers, { id: null, url: `${MEDIA_BASE}/webcams/none.jpg` }) }),
   meteo: (json) =>
     json?.data?.stations ? { ...json, data: { ...json.data, stations: insertOdd(json.data.stations, { name: 'Station without key' }) } } : json,
   cms: (json) => {
@@ -59,14 +60,15 @@ function toDate(value, name) {
 
 function validateFault(route, fault) {
   if (!ROUTE_NAMES.includes(route)) throw new TypeError(`Unknown route "${route}"; routes: ${ROUTE_NAMES.join(', ')}`);
-  if (typeof fault !== 'object' || fault === null) throw new TypeError('A fault is an object { delayMs?, status?, body? }');
-  const { delayMs, status, body } = fault;
+  if (typeof fault !== 'object' || fault === null) throw new TypeError('A fault is an object { delayMs?, status?, body?, match? }');
+  const { delayMs, status, body, match } = fault;
   if (delayMs !== undefined && !(Number.isFinite(delayMs) && delayMs >= 0)) throw new TypeError('delayMs must be a number >= 0');
   if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
     throw new TypeError('status must be an HTTP status code');
   }
   if (body !== undefined && typeof body !== 'string') throw new TypeError('body must be a string');
-  return { delayMs, status, body };
+  if (match !== undefined && (route !== 'media' || typeof match !== 'string')) throw new TypeError('match is a text, and only pictures take it');
+  return { delayMs, status, body, match };
 }
 
 /**
@@ -86,6 +88,8 @@ export function createServices(options = {}) {
     ratingSigningKey = 'local-rating-signing-key',
     bundleIdentifier = 'app.kalvora.local',
     oddItems = false,
+    clock = Date.now,
+    origin,
   } = options;
   // The rating service reads its own bodies and answers its own preflights (it takes PUT).
   const rating = createRatingService({ apiKey: ratingApiKey, signingKey: ratingSigningKey, bundleIdentifier });
@@ -100,7 +104,7 @@ export function createServices(options = {}) {
   function currentData() {
     const now = fixedToday ?? new Date();
     if (!dataset || (!fixedToday && !isSameLocalDay(dataset.today, now))) {
-      dataset = createDataset({ seed, resortCount, today: now });
+      dataset = createDataset({ seed, resortCount, today: now, mediaBase: origin ? `${origin}${MOUNT}/media` : undefined });
     }
     return dataset;
   }
@@ -169,6 +173,16 @@ export function createServices(options = {}) {
     });
   }
 
+  const media = createMedia({
+    data: currentData,
+    clock,
+    faults,
+    delay,
+    cors: answer.cors,
+    log: (route, req) =>
+      requests.push({ route, method: req.method ?? 'GET', path: req.url ?? '', headers: { ...req.headers }, body: '', json: undefined }),
+  });
+
   function findRoute(url, method) {
     const rest = url.pathname.slice(MOUNT.length);
     const service = table.find((s) => rest === s.prefix || rest.startsWith(s.prefix + '/'));
@@ -236,7 +250,8 @@ export function createServices(options = {}) {
     }
     let status = reply.status;
     const oddItem = oddItems && status === 200 && found.route ? ODD_ITEMS[found.route.name] : undefined;
-    let text = JSON.stringify(oddItem ? oddItem(reply.json) : reply.json);
+    // The data name pictures by absolute addresses on the origin this request came to.
+    let text = withOrigin(JSON.stringify(oddItem ? oddItem(reply.json) : reply.json), requestOrigin(req));
     if (fault) {
       if (fault.status !== undefined) {
         status = fault.status;
@@ -274,8 +289,24 @@ export function createServices(options = {}) {
         }
         return true;
       }
-      // Piste-map documents of the media host (binary, so outside the JSON routes).
-      if (rest.startsWith('/media/') && handlePistePdf(req, res, rest.slice('/media'.length), answer.cors)) return true;
+      // Stand-ins of partner and resort web pages, for tests that follow a link into a new tab.
+      if (rest.startsWith('/pages/')) {
+        const page = Buffer.from(`<!doctype html><html lang="en"><title>External page</title><p>External page ${rest.slice('/pages'.length).replace(/[^\w/.-]/g, '')}</p></html>`);
+        res.writeHead(200, { ...answer.cors, 'content-type': 'text/html; charset=utf-8', 'content-length': page.length, 'cache-control': 'no-store' });
+        res.end(req.method === 'HEAD' ? undefined : page);
+        return true;
+      }
+      // Pictures and documents (binary, so outside the JSON routes).
+      if (rest.startsWith('/media/') || rest.startsWith('/resize/')) {
+        if (req.method !== 'GET' && req.method !== 'HEAD') {
+          if (req.method === 'OPTIONS') answer.preflight(res);
+          else answer.json(res, 405, { message: 'Method Not Allowed' }, { allow: 'GET, HEAD, OPTIONS' });
+          return true;
+        }
+        if (rest.startsWith('/media/')) return media.handleMedia(req, res, rest.slice('/media'.length), url.searchParams);
+        // The source address rides along unencoded, with its own query: take the raw request path.
+        return media.handleResize(req, res, (req.url ?? '').slice(MOUNT.length + '/resize'.length));
+      }
       respond(req, res, url).catch((error) => {
         answer.json(res, 500, { message: `Stand-in failed: ${error?.message ?? String(error)}` });
       });
@@ -297,15 +328,24 @@ export function createServices(options = {}) {
  * Starts the stand-in services on their own port (0 picks a free one).
  * @param {{ port?: number, host?: string } & Parameters<typeof createServices>[0]} [options]
  */
-export function startServices(options = {}) {
+export async function startServices(options = {}) {
   const { port = 0, host = '127.0.0.1' } = options;
-  const services = createServices(options);
+  let services;
   const server = http.createServer((req, res) => {
-    if (!services.handle(req, res)) {
+    if (!services?.handle(req, res)) {
       res.writeHead(404, answer.cors).end();
     }
   });
-  return listen(server, port, host).then((actual) => ({
+  const actual = await listen(server, port, host);
+  // On a port of their own the stand-ins know their address before the first request: their
+  // data name it directly.
+  try {
+    services = createServices({ ...options, origin: `http://${host}:${actual}` });
+  } catch (error) {
+    await closeServer(server);
+    throw error;
+  }
+  return {
     ...services,
     url: `http://${host}:${actual}${MOUNT}`,
     port: actual,
@@ -313,5 +353,5 @@ export function startServices(options = {}) {
       await services.close();
       await closeServer(server);
     },
-  }));
+  };
 }

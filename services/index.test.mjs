@@ -181,13 +181,14 @@ describe('demo data', () => {
     const s = await startServices(options);
     try {
       const id = s.data.resorts[1].skiResortId;
+      // Each server writes its own address into the replies.
       return JSON.stringify([
         (await request(`${s.url}/kalvora/stationoverview.json`)).json,
         (await request(`${s.url}/kalvora/station_${id}.json`)).json,
         s.data.getForecast(s.data.resorts[1].rkey),
         s.data.getWebcams(id),
         s.data.cms,
-      ]);
+      ]).replaceAll(new URL(s.url).origin, 'http://server');
     } finally {
       await s.close();
     }

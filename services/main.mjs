@@ -13,6 +13,8 @@ console.log(`  resort data  ${services.url}/kalvora/stationoverview.json`);
 console.log(`  weather      ${services.url}/meteo/graphql   (x-api-key: local-meteo-key)`);
 console.log(`  content      ${services.url}/cms/graphql     (Authorization: local-cms-token)`);
 console.log(`  webcams      ${services.url}/webcams/Webcams/?custom=orvel-station-<resort id>`);
+console.log(`  pictures     ${services.url}/media/resorts/<resort id>/landscape.jpg (and every picture the data name)`);
+console.log(`  resizing     ${services.url}/resize/image/fetch/c_fill,w_<width>,h_<height>/<picture address>`);
 console.log('Ctrl+C stops.');
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

@@ -81,20 +81,3 @@ export function pistePdf(resortId) {
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xrefAt}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
 }
-
-const PDF_PATH = /^\/resorts\/(\d+)\/skimap\.pdf$/;
-
-/** Answers "/resorts/<id>/skimap.pdf" with the resort's piste map; false for other paths. */
-export function handlePistePdf(req, res, path, cors) {
-  const match = PDF_PATH.exec(path);
-  if (!match) return false;
-  const pdf = pistePdf(Number(match[1]));
-  res.writeHead(200, {
-    ...cors,
-    'content-type': 'application/pdf',
-    'content-length': pdf.length,
-    'cache-control': 'public, max-age=3600',
-  });
-  res.end(req.method === 'HEAD' ? undefined : pdf);
-  return true;
-}

@@ -34,7 +34,8 @@ describe('the piste-map document', () => {
   it.each([
     { path: '/media/resorts/104/skimap.pdf', status: 200, type: 'application/pdf' },
     { path: '/media/resorts/abc/skimap.pdf', status: 404 },
-    { path: '/media/resorts/104/landscape.jpg', status: 404 },
+    { path: '/media/resorts/104/skimap.doc', status: 404 },
+    { path: '/media/resorts/999/skimap.pdf', status: 404 },
   ])('is served at $path with $status', async ({ path, status, type }) => {
     const response = await fetch(`${services.url}${path}`);
     expect(response.status).toBe(status);

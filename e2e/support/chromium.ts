@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
-import { routePictureHosts } from './pictureHosts';
+import { reportUndecodedPictures } from './pageProblems';
 
 /** Debian's chromium on PATH, or the one named by CHROMIUM_PATH. */
 export function findChromium(): string {
@@ -33,11 +33,11 @@ export async function launchChromium(): Promise<Browser> {
   // Chromium refuses to start as root with its sandbox on.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-  // Every context of every suite answers the picture hosts from local files.
+  // Every page of every suite reports a picture that does not decode on its console.
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
-    await routePictureHosts(context);
+    await context.addInitScript(reportUndecodedPictures);
     return context;
   };
   return browser;

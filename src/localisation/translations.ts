@@ -107,6 +107,7 @@ const en = {
     connectivity: {
       notificationTitle: 'No internet connection',
       notificationSubtitle: 'Please check your connection',
+      screenNotLoaded: 'This page could not be loaded. It loads as soon as you are online again.',
     },
     permissions: {
       deny: 'Deny',
@@ -663,6 +664,7 @@ const de: LanguageTree = {
     connectivity: {
       notificationTitle: 'Keine Internetverbindung',
       notificationSubtitle: 'Bitte überprüfen Sie Ihre Verbindung',
+      screenNotLoaded: 'Diese Seite konnte nicht geladen werden. Sie wird geladen, sobald Sie wieder online sind.',
     },
     permissions: {
       deny: 'Ablehnen',
@@ -1203,6 +1205,7 @@ const fr: LanguageTree = {
     connectivity: {
       notificationTitle: 'Pas de connexion Internet',
       notificationSubtitle: 'Veuillez vérifier votre connexion',
+      screenNotLoaded: "Cette page n'a pas pu être chargée. Elle se chargera dès que vous serez de nouveau en ligne.",
     },
     permissions: {
       deny: 'Refuser',
@@ -1743,6 +1746,7 @@ const it: LanguageTree = {
     connectivity: {
       notificationTitle: 'Nessuna connessione Internet',
       notificationSubtitle: 'Controlla la tua connessione',
+      screenNotLoaded: 'Non è stato possibile caricare questa pagina. Verrà caricata non appena sarai di nuovo online.',
     },
     permissions: {
       deny: 'Rifiuta',

@@ -1,8 +1,10 @@
 // The openers screens use to open one another. The source id is the screen id of
 // the screen that opens the next one.
+import type { Action } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 import { t } from '../localisation/i18n';
 import { Navigation, type Options } from '../platform/navigation';
+import { hideLocationPermissionOverlay } from '../store/location/locationSlice';
 import { updateLastSearch } from '../store/resortHistory/resortHistorySlice';
 import { store } from '../store/store';
 import { pushScreen } from './pushGuard';
@@ -199,6 +201,8 @@ export function OPEN_SEARCH_MODAL(sourceId: string, searchMode: SearchMode): voi
   });
 }
 
+const closeLocationPermissionOverlay = () => CLOSE_LOCATION_PERMISSION_OVERLAY();
+
 /**
  * Shows the location permission overlay; nothing beneath it takes touches. A second
  * request while it is up leaves the one overlay in place.
@@ -210,16 +214,30 @@ export function OPEN_LOCATION_PERMISSION_OVERLAY(): void {
       name: LOCATION_PERMISSION_OVERLAY_SCREEN,
       options: {
         layout: { componentBackgroundColor: 'transparent' },
-        // It covers the app for the keyboard too; Escape closes it like its own button.
+        // It covers the app for the keyboard too; Escape and the browser's back close it like its own buttons.
         overlay: {
           interceptTouchOutside: true,
           modal: true,
           closeOnEscape: true,
+          close: closeLocationPermissionOverlay,
           accessibilityLabel: t('general.permissions.locationUsageTitle'),
         },
       },
     },
   }).catch((error: unknown) => {
     console.warn(`"${LOCATION_PERMISSION_OVERLAY_SCREEN}" could not be shown`, error);
+  });
+}
+
+/**
+ * The one way the location permission overlay closes, whichever the user took: the
+ * flag goes false first, so the next refusal turns it true and shows the overlay again.
+ * The overlay's own buttons pass the dispatch of the store it is drawn with.
+ */
+export function CLOSE_LOCATION_PERMISSION_OVERLAY(dispatch: (action: Action) => unknown = store.dispatch): void {
+  dispatch(hideLocationPermissionOverlay());
+  // Both buttons pressed in a row find the overlay gone the second time.
+  Navigation.dismissOverlay(LOCATION_PERMISSION_OVERLAY_SCREEN).catch((error: unknown) => {
+    console.warn(`"${LOCATION_PERMISSION_OVERLAY_SCREEN}" was already closed`, error);
   });
 }

@@ -33,17 +33,20 @@ export function OPEN_RATING_FEEDBACK_OVERLAY(
       passProps,
       options: {
         layout: { componentBackgroundColor: 'transparent' },
-        // It covers the app for the keyboard too; Escape closes it like its own button.
+        // It covers the app for the keyboard too; Escape and the browser's back close it like its own button.
         overlay: {
           interceptTouchOutside: false,
           modal: true,
           closeOnEscape: true,
+          close: closeRatingFeedbackOverlay,
           accessibilityLabel: t('resort.rating.feedback_overlay_title'),
         },
       },
     },
   }).catch((error: unknown) => console.warn('The feedback overlay could not be shown', error));
 }
+
+const closeRatingFeedbackOverlay = () => void DISMISS_RATING_FEEDBACK_OVERLAY();
 
 export function DISMISS_RATING_FEEDBACK_OVERLAY(): Promise<void> {
   return Navigation.dismissOverlay(RATING_FEEDBACK_OVERLAY_SCREEN).then(

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFakeLocales } from '../platform/localize/fake';
 import { DateHelper } from './DateHelper';
 import { parse } from 'date-fns/parse';
@@ -31,15 +31,44 @@ const HOUR = 60 * MINUTE;
 const WED: Local = [2025, 1, 8];
 const wed = (h = 0, mi = 0, s = 0) => shift(WED, 0, h, mi, s);
 
-// Both daylight-saving days of 2025 are Sundays, with the clocks going 02:00 → 03:00 in spring.
-// `fallBackUtc` is the instant the clocks go back; the hour before it is then repeated.
-const ZONES = [
-  {
-    zone: 'Europe/Zurich',
+// The test runs once in each zone of the test configuration (TZ set per run). Where a zone
+// changes its clocks, `springForward` and `fallBack` are those days of 2025, with the clocks
+// going 02:00 → 03:00 in spring; `fallBackUtc` is the instant the clocks go back, the hour
+// before it then being repeated. UTC has no change: its days are plain days.
+interface ZoneFacts {
+  januaryOffset: number;
+  julyOffset: number;
+  changesClocks: boolean;
+  springForward: Local;
+  fallBack: Local;
+  fallBackUtc: number;
+  repeatedHalfPast: string;
+  springText: string;
+  springDotted: string;
+  dayBeforeSpringDotted: string;
+  dayBeforeSpringLong: string;
+}
+
+const ZONES: Record<string, ZoneFacts> = {
+  'Pacific/Auckland': {
+    januaryOffset: -780,
+    julyOffset: -720,
+    changesClocks: true,
+    springForward: [2025, 9, 28],
+    fallBack: [2025, 4, 6],
+    fallBackUtc: Date.UTC(2025, 3, 5, 14),
+    repeatedHalfPast: '02:30',
+    springText: '2025-09-28',
+    springDotted: '28.09.2025',
+    dayBeforeSpringDotted: '27.09.2025',
+    dayBeforeSpringLong: '27. September',
+  },
+  'Europe/Zurich': {
     januaryOffset: -60,
     julyOffset: -120,
-    springForward: [2025, 3, 30] as Local,
-    fallBack: [2025, 10, 26] as Local,
+    changesClocks: true,
+    springForward: [2025, 3, 30],
+    fallBack: [2025, 10, 26],
     fallBackUtc: Date.UTC(2025, 9, 26, 1),
     repeatedHalfPast: '02:30',
     springText: '2025-03-30',
@@ -47,12 +76,25 @@ const ZONES = [
     dayBeforeSpringDotted: '29.03.2025',
     dayBeforeSpringLong: '29. März',
   },
-  {
-    zone: 'America/New_York',
+  UTC: {
+    januaryOffset: 0,
+    julyOffset: 0,
+    changesClocks: false,
+    springForward: [2025, 3, 30],
+    fallBack: [2025, 10, 26],
+    fallBackUtc: Date.UTC(2025, 9, 26, 1),
+    repeatedHalfPast: '01:30',
+    springText: '2025-03-30',
+    springDotted: '30.03.2025',
+    dayBeforeSpringDotted: '29.03.2025',
+    dayBeforeSpringLong: '29. März',
+  },
+  'America/New_York': {
     januaryOffset: 300,
     julyOffset: 240,
-    springForward: [2025, 3, 9] as Local,
-    fallBack: [2025, 11, 2] as Local,
+    changesClocks: true,
+    springForward: [2025, 3, 9],
+    fallBack: [2025, 11, 2],
     fallBackUtc: Date.UTC(2025, 10, 2, 6),
     repeatedHalfPast: '01:30',
     springText: '2025-03-09',
@@ -60,21 +102,17 @@ const ZONES = [
     dayBeforeSpringDotted: '08.03.2025',
     dayBeforeSpringLong: '8. März',
   },
-];
+};
 
-describe.each(ZONES)('DateHelper in $zone', (z) => {
+const zone = process.env.TZ ?? '';
+/** Rows that hold only where the clocks change. */
+const whereClocksChange = <T,>(rows: T[]): T[] => (ZONES[zone]?.changesClocks ? rows : []);
+
+describe(`DateHelper in ${zone || 'the machine zone'}`, () => {
+  const z = ZONES[zone];
+  if (!z) throw new Error(`No zone facts for TZ=${zone}: run this file through a zone project of the test configuration.`);
   const spring = (days: number, h = 0, mi = 0, s = 0) => shift(z.springForward, days, h, mi, s);
   const fall = (days: number, h = 0, mi = 0, s = 0) => shift(z.fallBack, days, h, mi, s);
-  const originalTz = process.env.TZ;
-
-  beforeAll(() => {
-    process.env.TZ = z.zone;
-  });
-
-  afterAll(() => {
-    if (originalTz === undefined) delete process.env.TZ;
-    else process.env.TZ = originalTz;
-  });
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -88,7 +126,7 @@ describe.each(ZONES)('DateHelper in $zone', (z) => {
   it('really runs in the zone, for Date and Intl alike', () => {
     expect(new Date(2025, 0, 1).getTimezoneOffset()).toBe(z.januaryOffset);
     expect(new Date(2025, 6, 1).getTimezoneOffset()).toBe(z.julyOffset);
-    expect(new Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(z.zone);
+    expect(new Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
   });
 
   describe('isNowBetweenDates', () => {
@@ -112,24 +150,25 @@ describe.each(ZONES)('DateHelper in $zone', (z) => {
 
   describe('isTodayBeforeOrEqual', () => {
     it.each<[string, Moment, Moment, boolean]>([
-      ['yesterday 00:00', wed(10), shift(WED, -1), false],
-      ['yesterday 00:00:01', wed(10), shift(WED, -1, 0, 0, 1), true],
-      ['yesterday 01:00', wed(10), shift(WED, -1, 1), true],
       ['today 00:00', wed(10), wed(), true],
-      ['two days back, 23:59:59', wed(10), shift(WED, -2, 23, 59, 59), false],
+      ['earlier today', wed(10), wed(9, 59), true],
       ['tomorrow', wed(10), shift(WED, 1, 12), true],
-      ['just after midnight: yesterday 00:00', wed(0, 0, 30), shift(WED, -1), false],
-      ['just after midnight: yesterday 00:00:01', wed(0, 0, 30), shift(WED, -1, 0, 0, 1), true],
-      ['just before midnight: yesterday 00:00', wed(23, 59, 59), shift(WED, -1), false],
-      ['just before midnight: yesterday 00:00:01', wed(23, 59, 59), shift(WED, -1, 0, 0, 1), true],
-      // Yesterday was 23 hours long: 24 hours back would reach into the day before.
-      ['after the spring change: yesterday 00:00', spring(1, 0, 30), spring(0), false],
-      ['after the spring change: the day before, 23:30', spring(1, 0, 30), spring(-1, 23, 30), false],
-      ['after the spring change: yesterday 00:00:01', spring(1, 0, 30), spring(0, 0, 0, 1), true],
-      // Yesterday was 25 hours long: 24 hours back would miss its first hour.
-      ['after the autumn change: yesterday 00:00', fall(1, 0, 30), fall(0), false],
-      ['after the autumn change: yesterday 00:30', fall(1, 0, 30), fall(0, 0, 30), true],
-      ['after the autumn change: the day before, 23:30', fall(1, 0, 30), fall(-1, 23, 30), false],
+      ['yesterday 23:59:59', wed(10), shift(WED, -1, 23, 59, 59), false],
+      ['yesterday 00:00:01', wed(10), shift(WED, -1, 0, 0, 1), false],
+      ['yesterday 00:00', wed(10), shift(WED, -1), false],
+      ['just after midnight: today 00:00', wed(0, 0, 30), wed(), true],
+      ['just after midnight: yesterday 23:59:59', wed(0, 0, 30), shift(WED, -1, 23, 59, 59), false],
+      ['just before midnight: today 00:00', wed(23, 59, 59), wed(), true],
+      ['just before midnight: yesterday 23:59:59', wed(23, 59, 59), shift(WED, -1, 23, 59, 59), false],
+      // A 23-hour and a 25-hour day: the day starts at its own midnight, not 24 hours back.
+      ['after the spring change: today 00:00', spring(1, 0, 30), spring(1), true],
+      ['after the spring change: yesterday 23:30', spring(1, 0, 30), spring(0, 23, 30), false],
+      ['spring change day: its 00:00', spring(0, 12), spring(0), true],
+      ['spring change day: the day before, 23:59:59', spring(0, 12), spring(-1, 23, 59, 59), false],
+      ['after the autumn change: today 00:00', fall(1, 0, 30), fall(1), true],
+      ['after the autumn change: yesterday 23:30', fall(1, 0, 30), fall(0, 23, 30), false],
+      ['autumn change day: its 00:00', fall(0, 12), fall(0), true],
+      ['autumn change day: the day before, 23:59:59', fall(0, 12), fall(-1, 23, 59, 59), false],
     ])('%s', (_label, now, date, expected) => {
       setNow(now);
       expect(DateHelper.isTodayBeforeOrEqual(at(date))).toBe(expected);
@@ -170,7 +209,7 @@ describe.each(ZONES)('DateHelper in $zone', (z) => {
       ['at 00:10, yesterday 23:00:01', wed(0, 10), shift(WED, -1, 23, 0, 1), true],
       // 02:00 is skipped: the hour before 03:00 starts at 01:00.
       ['spring change, at 03:30, 01:00', spring(0, 3, 30), spring(0, 1), false],
-      ['spring change, at 03:30, 01:00:01', spring(0, 3, 30), spring(0, 1, 0, 1), true],
+      ...whereClocksChange<[string, Moment, Moment, boolean]>([['spring change, at 03:30, 01:00:01', spring(0, 3, 30), spring(0, 1, 0, 1), true]]),
       ['spring change, at 03:00, 01:00', spring(0, 3), spring(0, 1), false],
       // The repeated hour, first and second time round.
       ['autumn change, first half past', z.fallBackUtc - 30 * MINUTE, z.fallBackUtc - 2 * HOUR, false],
@@ -215,7 +254,9 @@ describe.each(ZONES)('DateHelper in $zone', (z) => {
       ['just before midnight', wed(23, 59, 59), ['0 0 * * *'], [shift(WED, 1), wed()]],
       ['just after midnight', wed(0, 0, 30), ['0 0 * * *'], [shift(WED, 1), wed()]],
       ['daily across the spring change', spring(-1, 10), ['0 6 * * *'], [spring(0, 6), spring(-1, 6)]],
-      ['hourly across the skipped hour', spring(0, 1, 30), ['0 * * * *'], [spring(0, 3), spring(0, 1)]],
+      ...whereClocksChange<[string, Moment, string[], Moment[]]>([
+        ['hourly across the skipped hour', spring(0, 1, 30), ['0 * * * *'], [spring(0, 3), spring(0, 1)]],
+      ]),
       ['daily across the autumn change', fall(-1, 10), ['0 6 * * *'], [fall(0, 6), fall(-1, 6)]],
       [
         'hourly in the repeated hour, first time round',

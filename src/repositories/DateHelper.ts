@@ -8,7 +8,6 @@ import { isValid } from 'date-fns/isValid';
 import { isYesterday } from 'date-fns/isYesterday';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
-import { subDays } from 'date-fns/subDays';
 import { getLocales } from '../platform/localize';
 import { t } from '../localisation/i18n';
 
@@ -37,10 +36,10 @@ export class DateHelper {
     return !DateHelper.getLanguageTag().toLowerCase().includes('fr');
   }
 
+  /** The date lies on today's local calendar day or later: yesterday is past, whatever the zone. */
   static isTodayBeforeOrEqual(date: Date): boolean {
-    // A calendar step, so the day before a daylight-saving change is 23 or 25 hours long.
-    const startOfYesterday = subDays(startOfDay(Date.now()), 1);
-    return date.getTime() > startOfYesterday.getTime();
+    // Today's own midnight, so a day of 23 or 25 hours starts where the calendar says.
+    return date.getTime() >= startOfDay(Date.now()).getTime();
   }
 
   static isTodayOrFuture(date: Date): boolean {

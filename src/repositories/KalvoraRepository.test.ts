@@ -204,3 +204,82 @@ describe.each(operations)('$name with a bad reply', (operation) => {
     await expect(operation.call(repository)).resolves.toEqual(good);
   });
 });
+
+describe('a detail with a section that does not fit', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const sections: [string, string, unknown][] = [
+    ['a ski section without its slopes summary', 'ski', { phone: '+41 81 000 00 00', 'slopes-data': [] }],
+    ['a snow section that is a list', 'snow', [{ snowDepthResortCm: 40 }]],
+    ['a general section at latitude 1e308', 'general', { latitude: 1e308, phoneSOS: '144' }],
+    ['links that are a record', 'links', { type: 'ticketShop' }],
+    ['a last update that is a number', 'lastUpdate', 20250115],
+    ['a valley station key of -1', 'villageWeatherRkey', -1],
+  ];
+
+  it.each(sections)('%s: counts as missing, logged once, and the rest of the record loads', async (_case, section, value) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const whole = services.data.getDetail(RESORT_ID) as unknown as Record<string, unknown>;
+    services.faults.set('kalvora.detail', { body: JSON.stringify({ ...whole, [section]: value }) });
+
+    const detail = (await new KalvoraRepository().getStationDetail(RESORT_ID)) as Record<string, unknown>;
+
+    const { [section]: _left, ...rest } = whole;
+    expect(detail).toEqual(rest);
+    expect(section in detail).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toMatch(/^Left out the .* that did not fit/);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['without its id', { skiResortId: undefined }],
+    ['with an id of -0.0001', { skiResortId: -0.0001 }],
+    ['with an id that is a text', { skiResortId: '101' }],
+    ['without its station key', { rkey: undefined }],
+    ['with a station key of 0', { rkey: 0 }],
+    ['without its name', { skiResortName: null }],
+  ])('a record %s rejects', async (_case, change) => {
+    services.faults.set('kalvora.detail', { body: JSON.stringify({ ...(services.data.getDetail(RESORT_ID) as object), ...change }) });
+    await expect(new KalvoraRepository().getStationDetail(RESORT_ID)).rejects.toMatchObject({ name: 'ServiceRecordError' });
+  });
+});
+
+describe('an overview entry that does not fit', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('logs a section that several resorts lost once, with their count', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const overview = services.data.getOverview() as { skiResorts: Record<string, unknown>[] };
+    const broken = overview.skiResorts.map((entry, index) => (index < 3 ? { ...entry, ski: 'open', funpark: [] } : entry));
+    services.faults.set('kalvora.overview', { body: JSON.stringify({ ...overview, skiResorts: broken }) });
+
+    const read = await new KalvoraRepository().getStationOverview();
+
+    expect(read.skiResorts.map((entry) => 'ski' in entry || 'funpark' in entry).slice(0, 3)).toEqual([false, false, false]);
+    expect(warn.mock.calls.map(([line]) => String(line).replace(/:.*$/, ''))).toEqual([
+      'Left out the ski lengths of 3 records that did not fit',
+      'Left out the snow park counts of 3 records that did not fit',
+    ]);
+  });
+
+  it.each<[string, 'kept without it' | 'left out', Record<string, unknown>]>([
+    ['a ski summary that is a text', 'kept without it', { ski: 'open' }],
+    ['pictures that are a list', 'kept without it', { images: ['a.jpg'] }],
+    ['a flag that is a text', 'kept without it', { hasSkiFacilities: 'yes' }],
+    ['a latitude of 1e308', 'left out', { latitude: 1e308 }],
+    ['a longitude of -181', 'left out', { longitude: -181 }],
+    ['an id of -0.0001', 'left out', { skiResortId: -0.0001 }],
+    ['an id of 1.5', 'left out', { skiResortId: 1.5 }],
+  ])('%s: the entry is %s, the other resorts stay', async (_case, outcome, change) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const overview = services.data.getOverview() as { skiResorts: Record<string, unknown>[] };
+    const [first, ...others] = overview.skiResorts;
+    services.faults.set('kalvora.overview', { body: JSON.stringify({ ...overview, skiResorts: [{ ...first, ...change }, ...others] }) });
+
+    const read = await new KalvoraRepository().getStationOverview();
+
+    const [key] = Object.keys(change);
+    const { [key]: _left, ...rest } = first;
+    expect(read.skiResorts).toEqual(outcome === 'left out' ? others : [rest, ...others]);
+  });
+});

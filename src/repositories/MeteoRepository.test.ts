@@ -109,6 +109,21 @@ describe('getExtendedForecastForResort', () => {
     expect(bodyOf(meteoRequests()[0])).toEqual({ query: buildExtendedForecastQuery(rkey, 'de', 8, 24) });
   });
 
+  it('keeps the days the service sends without a symbol (code 0)', async () => {
+    const rkey = knownKeys().find((key) =>
+      services.data
+        .getForecast(key)!
+        .forecast.weather.slice(0, 8)
+        .some((day) => day?.symbol?.id === 0),
+    );
+    expect(rkey).toBeDefined();
+    const stored = services.data.getForecast(rkey!)!;
+    const station = await new MeteoRepository().getExtendedForecastForResort(rkey!, 'en', false);
+    expect(station!.forecast.weather!.map((day) => day?.symbol.id ?? null)).toEqual(
+      stored.forecast.weather.slice(0, 8).map((day) => day?.symbol?.id ?? null),
+    );
+  });
+
   it.each<[string, string | undefined]>([
     ['an unknown station', undefined],
     ['a null station', '{"data":{"station":null}}'],

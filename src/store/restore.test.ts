@@ -3,6 +3,9 @@ import type { MockInstance } from 'vitest';
 import { LoadingState } from './LoadingState';
 import { PERSIST_KEY, createAppStore } from './createAppStore';
 import { ResortDetailWidget as W } from './configuration/ResortDetailWidget';
+import { setUnitConfig } from './configuration/configurationSlice';
+import { fetchDorvantConfig } from './configuration/fetchDorvantConfig';
+import { fetchSlfConfig } from './configuration/fetchSlfConfig';
 import { upsertFavoriteResort } from './favorites/favoritesSlice';
 import { LocationPermission } from './location/locationSlice';
 import { probeSelectors } from './probeSelectors';
@@ -115,12 +118,8 @@ function restoredPart(state: RootState, key: string): Record<string, unknown> {
   return Object.fromEntries(Object.keys(STORED[key]).map((member) => [member, slice[member]]));
 }
 
-// When the version is lost, every migration runs; the first one rewrites the widgets on offer.
-function expectRestored(state: RootState, key: string, migrated = false): void {
-  if (migrated && key === 'configurationSlice') {
-    const { availableWidgets: _available, ...rest } = STORED[key];
-    expect(restoredPart(state, key)).toMatchObject(rest);
-  } else if (key === 'locationSlice') {
+function expectRestored(state: RootState, key: string): void {
+  if (key === 'locationSlice') {
     // Only the permission survives a restart.
     expect(state.locationSlice.hasLocationPermission).toBe(LocationPermission.GRANTED);
   } else {
@@ -159,7 +158,8 @@ describe('restoring a damaged stored state', () => {
     const state = await launch();
     const initial = await launchFresh();
 
-    for (const key of SLICE_KEYS.filter((key) => key !== damaged)) expectRestored(state, key, damaged === 'appSlice');
+    // A lost version runs every migration again, which leaves the migrated widget order alone.
+    for (const key of SLICE_KEYS.filter((key) => key !== damaged)) expectRestored(state, key);
     if (damaged !== 'appSlice') {
       expect((state as unknown as Record<string, unknown>)[damaged]).toEqual((initial as unknown as Record<string, unknown>)[damaged]);
     }
@@ -177,6 +177,11 @@ describe('restoring a damaged stored state', () => {
     ['userRatingSlice', 'entities', [], {}],
     ['userRatingAggregationSlice', 'ids', { 0: '4' }, []],
     ['configurationSlice', 'units', null, {}],
+    // valibot's loose object takes a list: a record member must refuse one.
+    ['configurationSlice', 'units', [], {}],
+    ['configurationSlice', 'dorvant', [null, 'x', {}], { loadingState: LoadingState.NOT_LOADED }],
+    ['configurationSlice', 'slf', ['x'], { loadingState: LoadingState.NOT_LOADED }],
+    ['configurationSlice', 'dorvant', { loadingState: LoadingState.LOADED, config: [] }, { loadingState: LoadingState.NOT_LOADED }],
     ['configurationSlice', 'resortDetailWidgets', [W.SNOW, 7], undefined],
     ['favoritesSlice', 'sortedResortIds', { 0: 4 }, []],
     ['dashboardTeaserSlice', 'ids', 't1', []],
@@ -210,6 +215,30 @@ describe('restoring a damaged stored state', () => {
     expect(() => probeSelectors(state)).not.toThrow();
   });
 
+  it('restores a stored resort detail without the section that does not fit, as a reply is read', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const details = STORED.resortDetailSlice;
+    const alpa = (details.entities as Record<string, Record<string, unknown>>)[4];
+    localStorage.setItem(
+      STORAGE_KEY,
+      storedText({ ...STORED, resortDetailSlice: { ...details, entities: { 4: { ...alpa, ski: { phone: '+41 81 000 00 00' } } } } }),
+    );
+    const state = await launch();
+    expect(state.resortDetailSlice.ids).toEqual([4]);
+    expect(state.resortDetailSlice.entities[4]).toEqual(alpa);
+    expect(() => probeSelectors(state)).not.toThrow();
+  });
+
+  it.each([
+    ['"4abc"', '4abc'],
+    ['-1', -1],
+  ])('leaves out a stored rating under the id %s', async (_case, id) => {
+    const ratings = { ids: [String(id)], entities: { [String(id)]: { destinationId: id, aspects: [] } }, loadingStatus: LoadingState.LOADED };
+    localStorage.setItem(STORAGE_KEY, storedText({ ...STORED, userRatingSlice: ratings }));
+    const state = await launch();
+    expect(state.userRatingSlice.ids).toEqual([]);
+  });
+
   it.each([
     ['cut off after the favourites', (text: string) => text.slice(0, text.indexOf('"dashboardTeaserSlice"') + 5), ['appSlice', 'favoritesSlice']],
     ['cut off inside the first slice', (text: string) => text.slice(0, 20), []],
@@ -223,19 +252,78 @@ describe('restoring a damaged stored state', () => {
     expect(() => probeSelectors(state)).not.toThrow();
   });
 
-  it.each<[string, unknown, boolean]>([
+  it.each<[string, unknown]>([
     // A newer version's state runs no migration.
-    ['99', 99, false],
-    ['-1', -1, true],
+    ['99', 99],
+    ['-1', -1],
     // A text is no version: every migration runs; both new widgets are in the order already, so it stays.
-    ['"abc"', 'abc', true],
-    ['"2"', '2', true],
-  ])('version %s ends at 3 with every slice restored', async (_case, version, migrated) => {
+    ['"abc"', 'abc'],
+    ['"2"', '2'],
+  ])('version %s ends at 3 with every slice restored', async (_case, version) => {
     localStorage.setItem(STORAGE_KEY, storedText({ ...STORED, appSlice: { ...STORED.appSlice, version } }));
     const state = await launch();
     expect(state.appSlice.version).toBe(3);
     expect(state.configurationSlice.resortDetailWidgets).toEqual(WIDGETS);
-    for (const key of SLICE_KEYS.filter((key) => key !== 'appSlice')) expectRestored(state, key, migrated);
+    for (const key of SLICE_KEYS.filter((key) => key !== 'appSlice')) expectRestored(state, key);
+  });
+
+  it('takes the next loads into members that were stored as lists', async () => {
+    const configuration = { ...STORED.configurationSlice, dorvant: [null, 'x', {}], slf: [], units: [true] };
+    localStorage.setItem(STORAGE_KEY, storedText({ ...STORED, configurationSlice: configuration }));
+    const app = createAppStore(rootReducers, { storedSliceChecks });
+    launched.push(app);
+    await app.awaitRehydration();
+
+    app.store.dispatch(fetchDorvantConfig.fulfilled({ titleDashboard: 'Members' }, 'r', { language: 'en', overrideCache: false }));
+    app.store.dispatch(fetchSlfConfig.fulfilled(null, 'r', { language: 'en', overrideCache: false }));
+    app.store.dispatch(setUnitConfig({ shouldConvertMetersToFeet: true }));
+    const { dorvant, slf, units } = app.store.getState().configurationSlice;
+    expect([dorvant, slf, units]).toEqual([
+      { loadingState: LoadingState.LOADED, config: { titleDashboard: 'Members' } },
+      { loadingState: LoadingState.LOADED, config: null },
+      { shouldConvertMetersToFeet: true },
+    ]);
+  });
+
+  it.each([
+    ['"__proto__"', '__proto__'],
+    ['"toString"', 'toString'],
+    ['"constructor"', 'constructor'],
+  ])('an extra member %s in the stored root leaves every slice restored', async (_case, extra) => {
+    const text = storedText(STORED).replace(/^\{/, `{${JSON.stringify(extra)}:${JSON.stringify(JSON.stringify({ a: 1 }))},`);
+    localStorage.setItem(STORAGE_KEY, text);
+    const state = await launch();
+    for (const key of SLICE_KEYS) expectRestored(state, key);
+    expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+  });
+});
+
+describe('a damaged version never migrates intact slices again', () => {
+  // Both new widgets were offered, and the user hid them again.
+  const HIDDEN = [W.SNOW, W.WEATHER, W.LOCATION_INFO, W.SERVICES];
+  const configurationSlice = { ...STORED.configurationSlice, resortDetailWidgets: HIDDEN, availableWidgets: WIDGETS };
+  const app = JSON.stringify(STORED.appSlice);
+
+  it.each<[string, (text: Record<string, string>) => void]>([
+    ['the app slice cut off', (slices) => (slices.appSlice = app.slice(0, app.length / 2))],
+    ['the app slice missing', (slices) => delete slices.appSlice],
+    ['the app slice a list', (slices) => (slices.appSlice = '[3]')],
+    ['the app slice null', (slices) => (slices.appSlice = 'null')],
+    ['the version missing', (slices) => (slices.appSlice = JSON.stringify({ ...STORED.appSlice, version: undefined }))],
+    ['the version null', (slices) => (slices.appSlice = JSON.stringify({ ...STORED.appSlice, version: null }))],
+    ['the version a text', (slices) => (slices.appSlice = JSON.stringify({ ...STORED.appSlice, version: '3' }))],
+    ['the version 0', (slices) => (slices.appSlice = JSON.stringify({ ...STORED.appSlice, version: 0 }))],
+  ])('%s: the hidden widgets stay hidden, the offer stays as stored', async (_case, damage) => {
+    const slices: Record<string, string> = {};
+    for (const [key, value] of Object.entries({ ...STORED, configurationSlice })) slices[key] = JSON.stringify(value);
+    damage(slices);
+    localStorage.setItem(STORAGE_KEY, JSON.stringify(slices));
+    const state = await launch();
+
+    expect(state.configurationSlice.resortDetailWidgets).toEqual(HIDDEN);
+    expect(state.configurationSlice.availableWidgets).toEqual(WIDGETS);
+    expect(state.appSlice.version).toBe(3);
+    expect(state.favoritesSlice.sortedResortIds).toEqual([4, 12]);
   });
 });
 

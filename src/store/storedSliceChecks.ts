@@ -5,6 +5,7 @@ import * as v from 'valibot';
 import { dashboardNewsSchema, dashboardTeaserSchema, dorvantConfigurationSchema, slfConfigurationSchema } from '../repositories/models/DatoCms';
 import { meteoResortForecastSchema } from '../repositories/models/Meteo';
 import { ratingRecordSchema } from '../repositories/models/Rating';
+import { record } from '../repositories/models/schema';
 import { resortDetailSchema } from '../repositories/models/ResortDetail';
 import { guidleWebcamDetailsSchema, resortWebcamsSchema } from '../repositories/models/Webcam';
 import { APP_SLICE_KEY } from './app/appSlice';
@@ -42,10 +43,15 @@ interface Collection {
   idOf: (entity: Member) => string | number;
 }
 
+// A member or record is kept as its schema reads it: lists without the entries and records
+// without the sections that do not fit, as a reply would be read.
 function checkMembers(stored: Member, members: MemberSchemas): Member {
   const kept: Member = { ...stored };
   for (const [name, schema] of Object.entries(members)) {
-    if (name in kept && !v.is(schema, kept[name])) delete kept[name];
+    if (!Object.hasOwn(kept, name)) continue;
+    const result = v.safeParse(schema, kept[name]);
+    if (result.success) kept[name] = result.output;
+    else delete kept[name];
   }
   return kept;
 }
@@ -65,11 +71,12 @@ function checkCollection(stored: Member, { entity, idOf }: Collection): Member {
   const keptEntities: Member = {};
   for (const id of ids) {
     if (typeof id !== 'string' && typeof id !== 'number') continue;
-    const record = entities[String(id)];
-    if (!isRecord(record) || !v.is(entity, record) || String(idOf(record)) !== String(id)) continue;
-    if (String(id) in keptEntities) continue;
+    // "__proto__" would set the prototype of the kept records instead of naming one.
+    if (String(id) === '__proto__' || !Object.hasOwn(entities, String(id)) || Object.hasOwn(keptEntities, String(id))) continue;
+    const result = v.safeParse(entity, entities[String(id)]);
+    if (!result.success || !isRecord(result.output) || String(idOf(result.output)) !== String(id)) continue;
     keptIds.push(id);
-    keptEntities[String(id)] = record;
+    keptEntities[String(id)] = result.output;
   }
   kept.ids = keptIds;
   kept.entities = keptEntities;
@@ -85,7 +92,7 @@ function sliceCheck(members: MemberSchemas, collection?: Collection): StoredSlic
 }
 
 const remoteConfiguration = (config: v.GenericSchema) =>
-  v.looseObject({ loadingState: v.optional(loadingState), config: v.nullish(config) });
+  record({ loadingState: v.optional(loadingState), config: v.nullish(config) });
 
 const unitFlag = v.nullish(v.boolean());
 
@@ -98,7 +105,7 @@ export const storedSliceChecks: Readonly<Record<string, StoredSliceCheck>> = {
   }),
   [NEWS_SLICE_KEY]: sliceCheck(
     { loadingStatus: loadingState },
-    { entity: v.looseObject({ ...dashboardNewsSchema.entries, hidden: v.optional(v.boolean()) }), idOf: (news) => news.id as string },
+    { entity: record({ ...dashboardNewsSchema.entries, hidden: v.optional(v.boolean()) }), idOf: (news) => news.id as string },
   ),
   [RESORT_DETAIL_SLICE_KEY]: sliceCheck(
     { loadingStatus: loadingState, preferredWeatherKey: v.enum(WeatherSource) },
@@ -116,7 +123,7 @@ export const storedSliceChecks: Readonly<Record<string, StoredSliceCheck>> = {
   [CONFIGURATION_SLICE_KEY]: sliceCheck({
     dorvant: remoteConfiguration(dorvantConfigurationSchema),
     slf: remoteConfiguration(slfConfigurationSchema),
-    units: v.looseObject({
+    units: record({
       shouldConvertCelsiusToFahrenheit: unitFlag,
       shouldConvertKilometersToMiles: unitFlag,
       shouldConvertMetersToFeet: unitFlag,

@@ -67,6 +67,11 @@ export function readStoredState(
   const state: Record<string, unknown> = {};
   const dropped: string[] = [];
   for (const [key, sliceText] of Object.entries(outer)) {
+    // No slice has this name; set on the restored state it would replace its prototype.
+    if (key === '__proto__') {
+      dropped.push(key);
+      continue;
+    }
     let slice: unknown;
     try {
       slice = typeof sliceText === 'string' ? JSON.parse(sliceText) : undefined;
@@ -78,7 +83,8 @@ export function readStoredState(
       continue;
     }
     const restored = transforms.reduceRight<unknown>((sub, transform) => transform.out(sub, key, outer), slice);
-    const check = checks[key];
+    // Own keys only: a stored "__proto__" or "toString" must not find a member of every object.
+    const check = Object.hasOwn(checks, key) ? checks[key] : undefined;
     const checked = check ? check(restored) : restored;
     if (checked === undefined) dropped.push(key);
     else state[key] = checked;

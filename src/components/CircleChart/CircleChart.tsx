@@ -41,7 +41,7 @@ export function CircleChart({ actualValue, maxValue, label, unit, style, Icon }:
   const share = filledShare(actualValue, maxValue);
 
   return (
-    <View style={[styles.chart, style]} onLayout={onLayout}>
+    <View style={[styles.chart, style]} onLayout={onLayout} testID="circle-chart">
       <Svg width={size} height={size} style={DRAWING_STYLE}>
         <Circle
           cx={center}

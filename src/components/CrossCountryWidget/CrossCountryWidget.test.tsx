@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { setupTranslations } from '../../localisation/i18n';
+import { inAppBrowserCalls, resetFakeInAppBrowser } from '../../platform/inAppBrowser/fake';
 import { endScrollAt } from '../../platform/scrollEnd/fake';
 import * as analytics from '../../analytics';
 import { TrackingEvent } from '../../analytics';
@@ -12,6 +13,7 @@ import { CROSS_COUNTRY_SIZES } from './CrossCountryWidgetStyles';
 import { buildPoints, getClosestXVal, isForwardScrollWorthLogging, parseForecasts } from './crossCountryModel';
 
 vi.mock('../../platform/scrollEnd', () => import('../../platform/scrollEnd/fake'));
+vi.mock('../../platform/inAppBrowser', () => import('../../platform/inAppBrowser/fake'));
 
 beforeAll(() => setupTranslations());
 afterEach(() => {
@@ -135,10 +137,13 @@ describe('the cross-country widget', () => {
   });
 
   it.each([
-    { case: 'no map link', links: [], button: false },
-    { case: 'a map link without a URL in the language', links: [mapLink(null)], button: true },
-    { case: 'a map link', links: [mapLink('https://map.example')], button: true },
-  ])('offers the map button with $case', async ({ links, button }) => {
+    { case: 'no map link', links: [], button: false, opened: [] },
+    // Only the current language's entry opens; another language's does not stand in.
+    { case: 'a map link without a URL in the language', links: [mapLink(null)], button: true, opened: [] },
+    { case: 'a map link', links: [mapLink('https://map.example')], button: true, opened: ['https://map.example'] },
+    { case: 'a second map link', links: [mapLink('https://map.example'), mapLink('https://other.example')], button: true, opened: ['https://map.example'] },
+  ])('offers the map button with $case, and opens its link', async ({ links, button, opened }) => {
+    resetFakeInAppBrowser();
     const track = vi.spyOn(analytics, 'trackEvent').mockResolvedValue();
     renderWithStore(<CrossCountryWidget crossCountry={section} rKey={700} skiResortId={7} links={links} />, storeWithTrail([]));
     const found = screen.queryByText('Cross-country ski map');
@@ -146,6 +151,8 @@ describe('the cross-country widget', () => {
     if (found) {
       fireEvent.click(found);
       await vi.waitFor(() => expect(track).toHaveBeenCalledWith(TrackingEvent.CrossCountryMapLinkClick));
+      await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
     }
+    expect(inAppBrowserCalls.opened.map((call) => call.url)).toEqual(opened);
   });
 });

@@ -6,6 +6,13 @@ import { FadeInWrapper } from './FadeInWrapper';
 // Under test react-native-web swaps in its animation mock: a started fade ends at once,
 // so these tests follow which fades start and with what.
 const opacityOf = (text: HTMLElement) => Number(getComputedStyle(text.parentElement!).opacity);
+/** Whether a touch on the element reaches it: no element from it up to the page refuses touches. */
+const takesTouches = (element: HTMLElement) => {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    if (getComputedStyle(node).pointerEvents === 'none') return false;
+  }
+  return true;
+};
 
 describe('FadeInWrapper', () => {
   let timing: MockInstance<typeof Animated.timing>;
@@ -57,5 +64,28 @@ describe('FadeInWrapper', () => {
     rerender(ui(true, 3));
     expect(timing).toHaveBeenCalledTimes(2);
     expect(opacityOf(getByText('News'))).toBe(1);
+  });
+
+  it('lets touches through only once the fade has started: invisible content takes none', () => {
+    const ui = (condition: boolean, dependencyList: unknown) => (
+      <FadeInWrapper condition={condition} dependencyList={dependencyList}>
+        <Text>Vote</Text>
+      </FadeInWrapper>
+    );
+    const { getByText, rerender } = render(ui(false, 1));
+    const seen = () => [opacityOf(getByText('Vote')), takesTouches(getByText('Vote'))];
+    const steps = [seen()];
+    rerender(ui(true, 1));
+    steps.push(seen());
+    rerender(ui(true, 2));
+    steps.push(seen());
+    rerender(ui(false, 3));
+    steps.push(seen());
+    expect(steps).toEqual([
+      [0, false],
+      [0, false],
+      [1, true],
+      [1, true],
+    ]);
   });
 });

@@ -19,10 +19,18 @@ export interface FadeInWrapperProps {
 
 /**
  * Lays its content out invisibly and fades it in once: after mounting, and after a change of
- * `dependencyList`, whenever `condition` holds then. The opacity never returns to 0.
+ * `dependencyList`, whenever `condition` holds then. The opacity never returns to 0. Until the
+ * fade starts the content takes no touches: an invisible control must not act.
  */
 export function FadeInWrapper({ style, condition = true, dependencyList, children }: FadeInWrapperProps) {
   const [opacity] = useState(() => new Animated.Value(0));
+  // Touchable from the drawing whose effect starts the fade, by the same rule as the fade.
+  const [shown, setShown] = useState(condition);
+  const [seenDependency, setSeenDependency] = useState(dependencyList);
+  if (seenDependency !== dependencyList) {
+    setSeenDependency(dependencyList);
+    if (condition) setShown(true);
+  }
 
   // A change of `condition` alone does not start the fade.
   const fadeIn = useEffectEvent(() => {
@@ -33,5 +41,7 @@ export function FadeInWrapper({ style, condition = true, dependencyList, childre
     fadeIn();
   }, [dependencyList]);
 
-  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+  return <Animated.View style={[style, { opacity }, shown ? null : HIDDEN]}>{children}</Animated.View>;
 }
+
+const HIDDEN = { pointerEvents: 'none' } as const;

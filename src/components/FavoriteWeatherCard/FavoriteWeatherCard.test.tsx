@@ -96,7 +96,7 @@ describe('FavoriteWeatherCard', () => {
 
   it.each([
     ['a temperature of 0 as 0°', [day(TODAY, 0, 2)], '0°', 'weather-color-02'],
-    ['the next day once today is past', [day('2025-01-14', 9, 1), day(TOMORROW, 2.5, 21)], '3°', 'weather-color-21'],
+    ['today once yesterday is past', [day('2025-01-14', 9, 1), day(TODAY, 2.5, 21), day(TOMORROW, 7, 3)], '3°', 'weather-color-21'],
     ['pictogram 1 for a symbol id of 0', [day(TODAY, 4, 0)], '4°', 'weather-color-01'],
     ['pictogram 1 for an absent symbol', [day(TODAY, 4, null)], '4°', 'weather-color-01'],
   ])('shows %s', (_name, weather, text, icon) => {
@@ -108,6 +108,8 @@ describe('FavoriteWeatherCard', () => {
   it.each([
     ['the forecast is missing', [], 'weather-color-01'],
     ['the temperature is absent', [forecast(200, [day(TODAY, null, 5)])], 'weather-color-05'],
+    // A later day must not pass for today.
+    ['the forecast has no entry for today', [forecast(200, [day('2025-01-14', 9, 1), day(TOMORROW, 2.5, 21)])], 'weather-color-01'],
   ])('shows the name and pictogram but no temperature when %s', (_name, forecasts, icon) => {
     const { container, getByTestId } = drawCard(resort(), forecasts);
     expect(container.textContent).toBe('Lenzerheide');

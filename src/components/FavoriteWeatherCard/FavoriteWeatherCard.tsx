@@ -5,6 +5,7 @@ import type { SkiResort } from '../../repositories/models/StationOverview';
 import { GO_TO_RESORT_DETAIL } from '../../navigation';
 import type { MeteoForecastsState } from '../../store/meteoForecasts/meteoForecastsSlice';
 import { selectMeteoForecastByRKey } from '../../store/meteoForecasts/selectors';
+import { todaysForecastDay } from '../../store/meteoForecasts/todaysForecastDay';
 import { convertUnitOfMeasurement } from '../../store/units/convertUnitOfMeasurement';
 import { selectUnitConfig } from '../../store/units/selectors';
 import type { UnitConfig } from '../../store/units/unitConfig';
@@ -28,7 +29,7 @@ export interface FavoriteWeatherCardProps {
   screen: string;
 }
 
-/** A favourite resort with the temperature and pictogram of its first forecast day. */
+/** A favourite resort with today's temperature and pictogram. */
 export function FavoriteWeatherCard({ resort, screen }: FavoriteWeatherCardProps) {
   const selectForecast = useMemo(() => selectMeteoForecastByRKey(), []);
   const selectUnits = useMemo(() => selectUnitConfig(), []);
@@ -37,8 +38,8 @@ export function FavoriteWeatherCard({ resort, screen }: FavoriteWeatherCardProps
   const forecast = useSelector((state: StateWithWeather) => selectForecast(state, { rKey }));
   const unitConfig = useSelector(selectUnits);
 
-  // Past days are gone after revival, so the first entry is today's or the next day's.
-  const day = forecast?.forecast.weather[0];
+  // Today's entry, not the first: a forecast without today must not pass a later day off as today.
+  const day = todaysForecastDay(forecast);
   const temperature = day?.temperature;
   const temperatureText =
     temperature === null || temperature === undefined

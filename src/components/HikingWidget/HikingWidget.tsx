@@ -8,7 +8,7 @@ import { CircleChart } from '../CircleChart/CircleChart';
 import { statusText } from '../helpers/statusText';
 import { LabelValue } from '../LabelValue/LabelValue';
 import { ResortWidgetCard, useWidgetJump, type ResortWidgetProps } from '../ResortWidgetCard/ResortWidgetCard';
-import { ringCardStyles as styles } from '../ResortWidgetCard/ringCardStyles';
+import { ringCardStyles as styles, VALUE_TITLE_LINES } from '../ResortWidgetCard/ringCardStyles';
 import { shownUnit, shownValue } from '../ResortWidgetCard/units';
 import { useUnitConfig } from '../ResortWidgetCard/useUnitConfig';
 import { HikingIcon, SnowshoeIcon } from '../WidgetIcons/WidgetIcons';
@@ -46,8 +46,9 @@ export const HikingWidget = memo(function HikingWidget({ hiking, style, bigSpaci
         />
         {isTablet() ? (
           <View style={[styles.column, styles.values]}>
-            <LabelValue title={t('resort.hiking.trail_condition')} value={statusText(walking.conditionCode)} />
+            <LabelValue titleLines={VALUE_TITLE_LINES} title={t('resort.hiking.trail_condition')} value={statusText(walking.conditionCode)} />
             <LabelValue
+              titleLines={VALUE_TITLE_LINES}
               title={t('resort.hiking.snowshoe_min_altitude')}
               value={`${shownValue(m, units, hiking.lowestPointMeters)} ${shownUnit(m, units)}`}
             />

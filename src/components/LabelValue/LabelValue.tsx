@@ -16,6 +16,8 @@ export interface LabelValueProps {
   iconColor?: ColorValue;
   WebsiteLinkIcon?: Drawing;
   isSkiSchool?: boolean;
+  /** Lines the title may take before it is cut short. */
+  titleLines?: number;
 }
 
 /** One figure with its caption and an optional icon. */
@@ -29,6 +31,7 @@ export function LabelValue({
   iconColor = COLORS.BLUE_HOUR,
   WebsiteLinkIcon,
   isSkiSchool = false,
+  titleLines = 1,
 }: LabelValueProps) {
   return (
     <View style={[styles.container, style]}>
@@ -39,7 +42,7 @@ export function LabelValue({
       ) : null}
       <View style={styles.texts}>
         {title ? (
-          <FormattedText fontType={FontType.SPECIAL_M_16_DISCREET} numberOfLines={1}>
+          <FormattedText fontType={FontType.SPECIAL_M_16_DISCREET} numberOfLines={titleLines}>
             {title}
           </FormattedText>
         ) : null}

@@ -94,11 +94,13 @@ describe('status bar', () => {
     ['another screen is current', 'DiscoverScreen', []],
     ['its screen is current', SCREEN, [configOf({})]],
     ['its screen is current, in dark mode', SCREEN, [configOf({ style: 'light' })]],
-  ])('dispatches nothing or its configuration when %s', (name, current, expected) => {
+    ['its screen is current and chooses a light style over a light page', SCREEN, [configOf({ style: 'light' })], 'light'],
+    ['its screen is current and chooses a dark style in dark mode', SCREEN, [configOf({ style: 'dark' })], 'dark'],
+  ] as const)('dispatches nothing or its configuration when %s', (name, current, expected, chosen?: 'light' | 'dark') => {
     appearance.dark = name.endsWith('dark mode');
     if (current) setCurrentScreen(current, current);
     const { store, statusBars } = createRecordingStore();
-    render(frame({}, { liveInsets: NOTCH, store }));
+    render(frame(chosen ? { statusBarStyle: chosen } : {}, { liveInsets: NOTCH, store }));
     expect(statusBars.map((s) => s.config)).toEqual(expected);
   });
 

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { getCurrentScreen } from '../../navigation/currentScreen';
-import { setStatusBarConfig, type StatusBarConfig } from '../../store/app/appSlice';
+import { setStatusBarConfig, type StatusBarConfig, type StatusBarStyle } from '../../store/app/appSlice';
 import { globals, isDarkMode } from '../../theme';
 import { captureInsets } from './capturedInsets';
 import { screenWrapperComponentStyles as styles } from './ScreenWrapperComponentStyles';
@@ -19,6 +19,8 @@ export interface ScreenWrapperComponentProps {
   componentID: string;
   containerStyle?: StyleProp<ViewStyle>;
   blur?: boolean;
+  /** The style a screen chooses itself (over a picture); else that of the appearance. */
+  statusBarStyle?: StatusBarStyle;
 }
 
 /** Outer frame of a full screen: safe-area padding and, while the screen is in front, its status bar. */
@@ -31,6 +33,7 @@ export function ScreenWrapperComponent({
   componentID,
   containerStyle,
   blur = false,
+  statusBarStyle,
 }: ScreenWrapperComponentProps) {
   const insets = useSafeAreaInsets();
   // Before the children draw, so headers built now already see the captured inset.
@@ -45,7 +48,7 @@ export function ScreenWrapperComponent({
       setStatusBarConfig({
         theme: customStatusBar,
         componentId: componentID,
-        style: isDarkMode ? 'light' : 'dark',
+        style: statusBarStyle ?? (isDarkMode ? 'light' : 'dark'),
         blur,
       }),
     );

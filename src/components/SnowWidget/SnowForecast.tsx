@@ -106,10 +106,10 @@ export const SnowForecast = memo(function SnowForecast({ meteoData, style, jumpT
     [days, selected, touchedBar],
   );
 
-  if (!days) return null;
-  const totals = days.map(reduceSnowFall);
+  // Without a forecast nothing is expected either: the line keeps the title above it from standing alone.
+  const totals = (days ?? []).map(reduceSnowFall);
   const hasSnow = totals.some((total) => total > 0);
-  if (!hasSnow) {
+  if (!days || !hasSnow) {
     return (
       <FadeInWrapper style={style}>
         <SnowForecastEmpty />

@@ -5,7 +5,7 @@ import { setFakeLocales } from '../../platform/localize/fake';
 import { reviveMeteoResortForecast } from '../../store/meteoForecasts/reviveMeteoResortForecast';
 import { WeatherSource } from '../../store/resortDetail/resortDetailSlice';
 import { parseResortDetail } from '../../store/resortDetail/selectors';
-import { createTestStore, detailRecord, renderWithStore, storedForecast } from '../ResortWidgetCard/widgetTestKit';
+import { createTestStore, detailRecord, renderWithStore, storedForecast, weatherDay } from '../ResortWidgetCard/widgetTestKit';
 import { snowBarMetrics, SnowForecast } from './SnowForecast';
 import { barPercent, evaluateClosest, evaluateMaxSnowFall } from './snowForecastModel';
 import { shownSnowPoint, SnowWidget } from './SnowWidget';
@@ -80,6 +80,32 @@ describe('the fresh-snow chart', () => {
   });
 });
 
+// Runs in each zone of the test configuration. Now is Wednesday 15 January 2025, 10:00 local time;
+// the forecast was stored yesterday: eight days from Tuesday the 14th, each with its date's fresh snow.
+describe("the fresh-snow chart in the device's calendar", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 0, 15, 10));
+    setFakeLocales(['en-GB']);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('drops yesterday, selects today and names every other bar by its own day', () => {
+    const stored = storedForecast(700, 0);
+    stored.forecast.weather = Array.from({ length: 8 }, (_unused, index) =>
+      weatherDay(new Date(2025, 0, 14 + index), { snowfall: [{ daytime: 'day', height: 14 + index }] }),
+    );
+    renderWithStore(<SnowForecast meteoData={reviveMeteoResortForecast(stored)} />);
+    const labels = screen.getAllByTestId(/^snow-bar-\d+$/).map((bar) => bar.textContent);
+    // The selected day carries a dot in place of its name.
+    expect(labels).toEqual(['', 'Th', 'Fr', 'Sa', 'Su', 'Mo', 'Tu']);
+    expect([screen.getByTestId('snow-forecast-day').textContent, screen.getByTestId('snow-forecast-total').textContent]).toEqual([
+      'Today',
+      '15',
+    ]);
+  });
+});
+
 describe('scrubbing the fresh-snow bars', () => {
   // The bars report boxes 20 wide side by side, in a row at the page's left edge.
   function box(this: Element): DOMRect {
@@ -133,8 +159,30 @@ describe('the snow widget', () => {
     { case: 'equal keys, valley preferred', keys: { mountainWeatherRkey: 5, villageWeatherRkey: 5 }, preference: WeatherSource.VILLAGE, point: WeatherSource.MOUNTAIN },
     { case: 'no village key, valley preferred', keys: { mountainWeatherRkey: 5 }, preference: WeatherSource.VILLAGE, point: WeatherSource.VILLAGE },
     { case: 'mountain key 0, mountain preferred', keys: { mountainWeatherRkey: 0, villageWeatherRkey: 6 }, preference: WeatherSource.MOUNTAIN, point: WeatherSource.MOUNTAIN },
+    // 0 is no station: two keys of 0 are not one station.
+    { case: 'both keys 0, valley preferred', keys: { mountainWeatherRkey: 0, villageWeatherRkey: 0 }, preference: WeatherSource.VILLAGE, point: WeatherSource.VILLAGE },
+    { case: 'both keys 0, mountain preferred', keys: { mountainWeatherRkey: 0, villageWeatherRkey: 0 }, preference: WeatherSource.MOUNTAIN, point: WeatherSource.MOUNTAIN },
   ])('names the measuring point for $case', ({ keys, preference, point }) => {
     expect(shownSnowPoint(keys, preference)).toBe(point);
+  });
+
+  it.each([
+    { case: 'one station for both, valley preferred', keys: { mountainWeatherRkey: 5, villageWeatherRkey: 5 }, preference: WeatherSource.VILLAGE, shown: ['Mountain', '120cm'] },
+    { case: 'no station at all, valley preferred', keys: { mountainWeatherRkey: 0, villageWeatherRkey: 0 }, preference: WeatherSource.VILLAGE, shown: ['Valley', '20cm'] },
+    { case: 'no station at all, mountain preferred', keys: { mountainWeatherRkey: 0, villageWeatherRkey: 0 }, preference: WeatherSource.MOUNTAIN, shown: ['Mountain', '120cm'] },
+  ])('shows the point and its depth with $case', ({ keys, preference, shown }) => {
+    const record = parseResortDetail(detailRecord({ snow, ...keys }));
+    const { store } = createTestStore({ resortDetailSlice: { preferredWeatherKey: preference } });
+    renderWithStore(<SnowWidget resortDetail={record} extendedForecast={forecastWith([0])} />, store);
+    const depth = screen.getByTestId('snow-depth').textContent ?? '';
+    expect([screen.getByText(/^(Mountain|Valley)$/).textContent, /\d+cm/.exec(depth)?.[0]]).toEqual(shown);
+  });
+
+  it('shows the empty forecast line under its title when there is no forecast', () => {
+    const record = parseResortDetail(detailRecord({ snow }));
+    renderWithStore(<SnowWidget resortDetail={record} hideDetailButton bigSpacing />);
+    const texts = [...screen.getByTestId('snow-widget').querySelectorAll('[dir="auto"]')].map((node) => node.textContent);
+    expect(texts.slice(texts.indexOf('Fresh snow forecast'))).toEqual(['Fresh snow forecast', 'No fresh snow expected.']);
   });
 
   it.each([

@@ -28,7 +28,8 @@ type SnowRecord = Pick<ParsedResortDetail, 'skiResortId' | 'rkey' | 'mountainWea
 /** The measuring point the card names: the mountain when both stations are one, else the preference. */
 export function shownSnowPoint(record: Pick<SnowRecord, 'mountainWeatherRkey' | 'villageWeatherRkey'>, preference: WeatherSource) {
   const { mountainWeatherRkey: mountain, villageWeatherRkey: village } = record;
-  if (mountain !== undefined && mountain !== null && mountain === village) return WeatherSource.MOUNTAIN;
+  // A key of 0 names no station, so two of them are no shared station.
+  if (mountain !== undefined && mountain !== null && mountain !== 0 && mountain === village) return WeatherSource.MOUNTAIN;
   return preference === WeatherSource.VILLAGE ? WeatherSource.VILLAGE : WeatherSource.MOUNTAIN;
 }
 

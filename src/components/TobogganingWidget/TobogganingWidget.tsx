@@ -8,7 +8,7 @@ import { CircleChart } from '../CircleChart/CircleChart';
 import { statusText } from '../helpers/statusText';
 import { LabelValue } from '../LabelValue/LabelValue';
 import { ResortWidgetCard, useWidgetJump, type ResortWidgetProps } from '../ResortWidgetCard/ResortWidgetCard';
-import { ringCardStyles as styles } from '../ResortWidgetCard/ringCardStyles';
+import { ringCardStyles as styles, VALUE_TITLE_LINES } from '../ResortWidgetCard/ringCardStyles';
 import { lengthFraction, shownUnit, shownValue } from '../ResortWidgetCard/units';
 import { useUnitConfig } from '../ResortWidgetCard/useUnitConfig';
 import { FloodlightIcon, TobogganIcon } from '../WidgetIcons/WidgetIcons';
@@ -56,9 +56,9 @@ export const TobogganingWidget = memo(function TobogganingWidget({
           />
         ) : null}
         <View style={[styles.column, styles.values]}>
-          <LabelValue title={t('resort.tobogganing.length')} value={lengthFraction(km, units, runs.openKm, runs.totalKm)} />
-          <LabelValue title={t('resort.tobogganing.difficulty')} value={statusText(runs.difficulty)} />
-          <LabelValue title={t('resort.tobogganing.rental')} value={statusText(tobogganing.hasRental)} />
+          <LabelValue titleLines={VALUE_TITLE_LINES} title={t('resort.tobogganing.length')} value={lengthFraction(km, units, runs.openKm, runs.totalKm)} />
+          <LabelValue titleLines={VALUE_TITLE_LINES} title={t('resort.tobogganing.difficulty')} value={statusText(runs.difficulty)} />
+          <LabelValue titleLines={VALUE_TITLE_LINES} title={t('resort.tobogganing.rental')} value={statusText(tobogganing.hasRental)} />
         </View>
       </View>
     </ResortWidgetCard>

@@ -29,7 +29,7 @@ function useDegrees(temperature: number | null | undefined): string {
 }
 
 export interface DailyCardTodayProps extends DayProps {
-  /** The day shown. Revived forecasts can still start with yesterday: only today's card says "Today". */
+  /** The day shown. A forecast that lacks today starts with a later day: only today's card says "Today". */
   date?: Date;
 }
 

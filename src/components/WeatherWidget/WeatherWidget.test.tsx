@@ -1,8 +1,9 @@
 import { cleanup, screen } from '@testing-library/react';
 import { setupTranslations } from '../../localisation/i18n';
+import { setFakeLocales } from '../../platform/localize/fake';
 import { reviveMeteoResortForecast } from '../../store/meteoForecasts/reviveMeteoResortForecast';
 import { WeatherSource } from '../../store/resortDetail/resortDetailSlice';
-import { createTestStore, renderWithStore, storedForecast, withUnits } from '../ResortWidgetCard/widgetTestKit';
+import { createTestStore, renderWithStore, storedForecast, weatherDay, withUnits } from '../ResortWidgetCard/widgetTestKit';
 import { DailyCardThisWeek, DailyCardToday, offersWeatherDetail, weatherCaptionKey, WeatherWidget } from './WeatherWidget';
 
 beforeAll(() => setupTranslations());
@@ -36,7 +37,7 @@ describe('the weather widget', () => {
 
   it.each([
     ['today', 0, 'Today'],
-    ['yesterday, left first by the revival', -1, new Date(Date.now() - 86_400_000).toLocaleDateString('en-US', { weekday: 'long' })],
+    ['a later day, for a forecast without today', 1, new Date(Date.now() + 86_400_000).toLocaleDateString('en-US', { weekday: 'long' })],
   ])('names the first card by its day: %s', (_case, shift, label) => {
     const date = new Date();
     date.setDate(date.getDate() + shift);
@@ -64,6 +65,43 @@ describe('the weather widget', () => {
     expect(weatherCaptionKey(keys, preference)).toBe(caption);
     expect(offersWeatherDetail(keys, false)).toBe(jump);
     expect(offersWeatherDetail(keys, true)).toBe(false);
+  });
+
+  // Runs in each zone of the test configuration. Now is Wednesday 15 January 2025, 10:00 local time;
+  // the forecast was stored yesterday: eight days from Tuesday the 14th, each as warm as its date.
+  describe("in the device's calendar", () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2025, 0, 15, 10));
+      setFakeLocales(['en-GB']);
+    });
+    afterEach(() => vi.useRealTimers());
+
+    // The service writes a day as a date, or as its own midnight with an offset.
+    it.each([
+      ['a date', ''],
+      ['midnight with an offset', 'T00:00:00+01:00'],
+    ])('drops yesterday and names each card by its own day, written as %s', (_form, suffix) => {
+      const stored = storedForecast(700, 0);
+      stored.forecast.weather = Array.from({ length: 8 }, (_unused, index) => {
+        const day = weatherDay(new Date(2025, 0, 14 + index), { temperature: 14 + index });
+        return { ...day, date: `${day.date}${suffix}` };
+      });
+      renderWithStore(<WeatherWidget meteoForecasts={reviveMeteoResortForecast(stored)} resortDetail={detail} />);
+      const cards = [...screen.getByTestId('weather-widget').querySelectorAll('[data-testid^="daily-card"]')].map((card) => {
+        const [, label, degrees] = /^(.*?)(-?\d+°)/.exec(card.textContent ?? '') ?? [];
+        return [label, degrees];
+      });
+      expect(cards).toEqual([
+        ['Today', '15°'],
+        ['Th', '16°'],
+        ['Fr', '17°'],
+        ['Sa', '18°'],
+        ['Su', '19°'],
+        ['Mo', '20°'],
+        ['Tu', '21°'],
+      ]);
+    });
   });
 
   it('shows the first two letters of the short weekday', () => {

@@ -1,5 +1,6 @@
+import { useContext, useSyncExternalStore } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { ReactReduxContext } from 'react-redux';
 import { CachedImage } from '../../platform/cachedImage';
 import { LinearGradient } from '../../platform/linearGradient';
 import { ResortWebcamSource } from '../../repositories/models/Webcam';
@@ -36,9 +37,7 @@ export function WebcamPreviewCard({
   style,
   overlayIconsVisible = true,
 }: WebcamPreviewCardProps) {
-  const title = useSelector((state: { webcamDetailSlice?: WebcamDetailState }) =>
-    webcamId === undefined ? undefined : state.webcamDetailSlice?.entities[webcamId]?.title,
-  );
+  const title = useWebcamTitle(webcamId);
   const panorama = overlayIconsVisible && source === ResortWebcamSource.ROUNDSHOT;
   // The name starts with the resort name written on the picture, then says which webcam it is.
   const label = [skiResortName, title || t('general.accessibility.webcam'), panorama ? '360°' : undefined].filter(Boolean).join(', ');
@@ -72,5 +71,15 @@ export function WebcamPreviewCard({
         ) : null}
       </View>
     </View>
+  );
+}
+
+const NO_STORE = () => () => undefined;
+
+/** The title of the webcam's loaded details; none where the card is drawn without the store. */
+function useWebcamTitle(webcamId: number | undefined): string | undefined {
+  const store = useContext(ReactReduxContext)?.store;
+  return useSyncExternalStore(store?.subscribe ?? NO_STORE, () =>
+    webcamId === undefined ? undefined : (store?.getState() as { webcamDetailSlice?: WebcamDetailState } | undefined)?.webcamDetailSlice?.entities[webcamId]?.title,
   );
 }

@@ -39,7 +39,8 @@ describe('getCroppedImageUrl', () => {
     ['https://img.example/', FETCH],
     ['http://img.example', FETCH],
     ['cdn.example:8443', 'https://cdn.example:8443/image/fetch/'],
-  ])('builds a secure address from the host setting %j', (host, prefix) => {
+    ['/svc/resize/', '/svc/resize/image/fetch/'],
+  ])('builds the address from the host setting %j', (host, prefix) => {
     setConfig({ IMAGE_RESIZE_HOST: host });
     expect(getCroppedImageUrl(SOURCE, 48, 48)).toBe(`${prefix}${DEFAULT_IMAGE_TRANSFORMS},w_48,h_48/${SOURCE}`);
   });

@@ -27,12 +27,14 @@ export function appendQueryParameter(url: string, name: string, value: string): 
   return `${base}${separator}${name}=${value}${hash}`;
 }
 
-/** "https://" and the configured host, whatever scheme or trailing slash the setting carries. */
+/**
+ * "https://" and the configured host, whatever scheme or trailing slash the setting carries.
+ * A setting that starts with "/" is a path on the app's own origin, as the local stand-ins serve it.
+ */
 function resizeOrigin(): string {
-  const host = getConfig('IMAGE_RESIZE_HOST')
-    .trim()
-    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
-    .replace(/\/+$/, '');
+  const setting = getConfig('IMAGE_RESIZE_HOST').trim();
+  if (setting.startsWith('/')) return setting.replace(/\/+$/, '');
+  const host = setting.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
   return host === '' ? '' : `https://${host}`;
 }
 

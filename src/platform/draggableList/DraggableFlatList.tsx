@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   type ComponentType,
   type ReactElement,
@@ -11,6 +12,7 @@ import {
 } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { DragController } from './dragController';
+import { useHoldTouches } from './holdTouches';
 import type { DraggableFlatListProps } from './types';
 
 /**
@@ -38,9 +40,12 @@ export function DraggableFlatList<T>(props: DraggableFlatListProps<T>) {
   useLayoutEffect(() => controller.update(props));
   useEffect(() => () => controller.dispose(), [controller]);
   const releaseUntaken = useCallback(() => controller.releaseUntaken(), [controller]);
+  const containerRef = useRef<View>(null);
+  useHoldTouches(containerRef, useCallback(() => controller.dragging, [controller]));
 
   return (
     <View
+      ref={containerRef}
       style={containerStyle}
       testID={testID}
       {...controller.panResponder.panHandlers}

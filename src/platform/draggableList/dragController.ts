@@ -61,6 +61,11 @@ export class DragController<T> {
     });
   }
 
+  /** Whether a row is held, taken over by the list or not yet. */
+  get dragging(): boolean {
+    return this.drag !== null;
+  }
+
   update(props: DraggableFlatListProps<T>): void {
     this.props = props;
   }

@@ -2,13 +2,15 @@
 // stacks), full-screen modals above it and overlays above everything. Screens
 // that are not in front stay mounted but hidden, so they keep their state
 // (scroll position included) the way native stacks and tabs do.
-import { createElement, memo, useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
+import { createContext, createElement, memo, useContext, useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { bindBrowserHistory, bindEscapeKey } from './browserHistory';
 import { Navigation } from './index';
 import { inertLayers } from './layers';
+import { getLoadFailureView } from './loadFailureView';
+import { screenCloser } from './systemBack';
 import { DialogView, InertView } from './LayerViews';
 import { effectiveOptions, tabButtonOptions, visibleScreen } from './model';
 import type { HostState, Instance, NavigationModel, Root, Stack } from './model';
@@ -33,6 +35,9 @@ const META_THEME_COLOR = 'meta[name="theme-color"]';
 // position of elements that leave the layout. Only ever set to hidden, so a
 // hidden tab also hides the top screen of its stack.
 const hiddenLayer = { visibility: 'hidden' } as unknown as ViewStyle;
+
+// The model being drawn, for the screens' failure views.
+const ModelContext = createContext<NavigationModel>(Navigation);
 
 export function NavigationHost({ model = Navigation, bindBrowser = true }: NavigationHostProps) {
   const state = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
@@ -60,6 +65,7 @@ export function NavigationHost({ model = Navigation, bindBrowser = true }: Navig
   const rootBackground = state.defaultOptions.layout?.backgroundColor ?? DEFAULT_BACKGROUND;
   const inert = inertLayers(state);
   return (
+    <ModelContext.Provider value={model}>
     <View style={[styles.fill, { backgroundColor: rootBackground }]} testID="navigation-host">
       {state.root && <RootView state={state} root={state.root} model={model} inert={inert.root} />}
       {state.modals.map((modal, index) => (
@@ -77,7 +83,9 @@ export function NavigationHost({ model = Navigation, bindBrowser = true }: Navig
         const intercept = options.overlay?.interceptTouchOutside === true;
         // An overlay floats over the screens: only a background of its own paints it.
         const style = [StyleSheet.absoluteFill, { backgroundColor: backgroundOf(overlay.options) ?? 'transparent' }];
-        const content = <ScreenContent component={overlay.component} componentId={overlay.id} props={overlay.props} />;
+        const content = (
+          <ScreenContent component={overlay.component} failed={overlay.loadFailed === true} componentId={overlay.id} props={overlay.props} />
+        );
         if (options.overlay?.modal === true) {
           return (
             <DialogView key={overlay.key} label={options.overlay.accessibilityLabel} style={style} pointerEvents={intercept ? 'auto' : 'box-none'}>
@@ -92,6 +100,7 @@ export function NavigationHost({ model = Navigation, bindBrowser = true }: Navig
         );
       })}
     </View>
+    </ModelContext.Provider>
   );
 }
 
@@ -174,7 +183,7 @@ const ScreenLayer = memo(function ScreenLayer({ instance, hidden, background }: 
       role="main"
       style={[StyleSheet.absoluteFill, background !== undefined && { backgroundColor: background }, hidden && hiddenLayer]}
     >
-      <ScreenContent component={instance.component} componentId={instance.id} props={instance.props} />
+      <ScreenContent component={instance.component} failed={instance.loadFailed === true} componentId={instance.id} props={instance.props} />
     </View>
   );
 });
@@ -182,15 +191,24 @@ const ScreenLayer = memo(function ScreenLayer({ instance, hidden, background }: 
 // Redrawn only when its props change (`updateProps`), not on every option change.
 const ScreenContent = memo(function ScreenContent({
   component,
+  failed,
   componentId,
   props,
 }: {
   component: Instance['component'];
+  failed: boolean;
   componentId: string;
   props: ScreenProps;
 }) {
-  // A lazily registered screen still loading: its layer stays an empty frame until the model fills it in.
-  if (component === null) return null;
+  const model = useContext(ModelContext);
+  if (component === null) {
+    // A lazily registered screen still loading: its layer stays an empty frame until the model
+    // fills it in. One whose module failed shows the app's failure view, with its way back.
+    const FailureView = failed ? getLoadFailureView() : null;
+    if (!FailureView) return null;
+    const close = screenCloser(model, componentId);
+    return createElement(FailureView, { componentId, onClose: close && (() => screenCloser(model, componentId)?.()) });
+  }
   return createElement(component as unknown as ComponentType<Record<string, unknown>>, { ...props, componentId });
 });
 

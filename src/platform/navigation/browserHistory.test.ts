@@ -256,3 +256,32 @@ describe('system back and Escape', () => {
     expect(model.getState().overlays.map((o) => o.id)).toEqual(overlays);
   });
 });
+
+describe('a covering overlay and the browser history', () => {
+  it.each([
+    { case: 'its close path', close: (model: NavigationModel) => () => void model.dismissOverlay('C') },
+    {
+      case: 'a close path that throws, after which it is dismissed all the same',
+      close: () => () => {
+        throw new Error('broken');
+      },
+    },
+  ])('the back closes one the user may close through $case, not the screen beneath', async ({ close }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const model = setup();
+    model.registerComponent('Cover', () => Blank);
+    const fake = fakeBrowser();
+    bindBrowserHistory(model, fake.browser);
+    await play(model, fake, [{ push: 'Home0', id: 'A' }]);
+    const spy = vi.fn(close(model));
+    await model.showOverlay({ component: { name: 'Cover', id: 'C', options: { overlay: { modal: true, closeOnEscape: true, close: spy } } } });
+    await fake.settled();
+    expect(fake.position().index).toBe(2);
+    await play(model, fake, [{ browser: -1 }]);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(model.getState().overlays).toEqual([]);
+    expect(layout(model).tabs[0]).toEqual(['Home0', 'A']);
+    expect(fake.position().index).toBe(1);
+    vi.restoreAllMocks();
+  });
+});

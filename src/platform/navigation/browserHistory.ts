@@ -4,9 +4,7 @@
 // entry, the browser's back closes the screen in front, and a screen closed by
 // the app itself takes its entry back out of the history.
 import type { NavigationModel } from './model';
-import { coveringOverlayIndex } from './layers';
-import { effectiveOptions } from './model';
-import { backDepth, dismissTopModal, systemBack } from './systemBack';
+import { backDepth, closeCoveringOverlay, dismissTopModal, systemBack } from './systemBack';
 
 /** The part of `window` the binding uses. */
 export interface BrowserWindow {
@@ -88,18 +86,17 @@ export function bindBrowserHistory(model: NavigationModel, browser: BrowserWindo
   };
 }
 
-/** Escape closes the top modal, or a covering overlay the user may close, the way a dialog closes in a browser. */
+/**
+ * Escape closes the top modal, or a covering overlay the user may close (through its
+ * own close path, as its buttons do), the way a dialog closes in a browser.
+ */
 export function bindEscapeKey(model: NavigationModel, target: Pick<Window, 'addEventListener' | 'removeEventListener'>): () => void {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
     // An overlay that covers the app takes the key: it goes if the user may close it, and nothing beneath does.
-    const state = model.getSnapshot();
-    const covering = state.overlays[coveringOverlayIndex(state)];
-    if (covering) {
-      if (effectiveOptions(state, undefined, covering).overlay?.closeOnEscape === true) {
-        event.preventDefault();
-        void model.dismissOverlay(covering.id).catch(() => undefined);
-      }
+    const before = model.getSnapshot();
+    if (closeCoveringOverlay(model)) {
+      if (model.getSnapshot() !== before) event.preventDefault();
       return;
     }
     if (dismissTopModal(model)) event.preventDefault();

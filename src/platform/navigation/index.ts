@@ -10,6 +10,7 @@ import { createNavigationModel } from './model';
 export { createNavigationModel, effectiveOptions, tabButtonOptions, visibleScreen } from './model';
 export type { HostState, Instance, NavigationModel, Root, Stack } from './model';
 export type * from './types';
+export { setLoadFailureView, type LoadFailureViewProps } from './loadFailureView';
 
 export const Navigation = createNavigationModel();
 

@@ -1,6 +1,6 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { createNavigationModel } from './index';
+import { createNavigationModel, setLoadFailureView } from './index';
 import type { NavigationModel, ScreenComponent } from './index';
 import { NavigationHost } from './NavigationHost';
 
@@ -83,7 +83,7 @@ describe('screens registered lazily', () => {
   });
 
   it('asks again on the next showing after a failed load, and reports the failure', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Late);
     const { model } = setup(load);
     await model.push('Home', { component: { name: 'Late', id: 'A' } });
@@ -94,6 +94,61 @@ describe('screens registered lazily', () => {
     await flushPromises();
     expect(lateComponents(model)).toEqual([Late, Late]);
     error.mockRestore();
+  });
+
+  it.each([
+    { case: 'pushed', show: (m: NavigationModel) => m.push('Home', { component: { name: 'Late', id: 'L' } }), back: true, after: 'home' },
+    { case: 'shown as a modal', show: (m: NavigationModel) => m.showModal({ component: { name: 'Late', id: 'L' } }), back: true, after: 'home' },
+    { case: 'shown as an overlay', show: (m: NavigationModel) => m.showOverlay({ component: { name: 'Late', id: 'L' } }), back: true, after: 'home' },
+    {
+      case: 'the root of a tab',
+      show: (m: NavigationModel) => m.setRoot({ root: { stack: { id: 'S', children: [{ component: { name: 'Late', id: 'L' } }] } } }),
+      back: false,
+      after: 'failed',
+    },
+  ])('draws the failure view, with a way back unless at a tab root, for a screen whose load failed: $case', async ({ show, back, after }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = vi.fn().mockRejectedValue(new Error('offline'));
+    const { model } = setup(load);
+    setLoadFailureView(({ componentId, onClose }) => (
+      <Text testID={`failed-${componentId}`} onPress={onClose}>
+        {onClose ? 'with back' : 'no back'}
+      </Text>
+    ));
+    render(<NavigationHost model={model} bindBrowser={false} />);
+    await act(async () => {
+      await show(model);
+      await flushPromises();
+    });
+    const failed = screen.getByTestId('failed-L');
+    expect(failed.textContent).toBe(back ? 'with back' : 'no back');
+    if (back) act(() => void fireEvent.click(failed));
+    expect(screen.queryByTestId('failed-L') ? 'failed' : 'home').toBe(after);
+    setLoadFailureView(null);
+  });
+
+  it('loads a failed screen again when asked, and draws it then', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Late);
+    const { model } = setup(load);
+    setLoadFailureView(({ componentId }) => <Text testID={`failed-${componentId}`}>failed</Text>);
+    render(<NavigationHost model={model} bindBrowser={false} />);
+    await act(async () => {
+      await model.push('Home', { component: { name: 'Late', id: 'L' } });
+      await flushPromises();
+    });
+    expect(screen.getByTestId('failed-L')).toBeTruthy();
+    await act(async () => {
+      model.retryFailedLoads();
+      await flushPromises();
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('failed-L')).toBeNull();
+    expect(screen.getByTestId('late-L')).toBeTruthy();
+    // Nothing failed any more: nothing is asked for again.
+    model.retryFailedLoads();
+    expect(load).toHaveBeenCalledTimes(2);
+    setLoadFailureView(null);
   });
 
   it('drops a load that a reset overtook', async () => {

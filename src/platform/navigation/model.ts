@@ -38,6 +38,8 @@ export interface Instance {
   readonly options: Options;
   /** `null` while the module of a screen registered lazily is still loading. */
   readonly component: ScreenComponent | null;
+  /** The module's last load failed (offline): the host draws the failure view until a retry brings it. */
+  readonly loadFailed?: boolean;
 }
 
 export interface Stack {
@@ -72,6 +74,8 @@ export interface NavigationModel {
   registerLazyComponent(name: string, load: ScreenLoader): void;
   /** Loads a lazily registered screen ahead of its first use; settles at once for the others. */
   preloadComponent(name: string): Promise<void>;
+  /** Loads again the module of every shown screen whose load failed (the connection is back). */
+  retryFailedLoads(): void;
   setDefaultOptions(options: Options): void;
   setRoot(layout: LayoutRoot): Promise<string>;
   push(componentId: string, layout: { component: ComponentLayout }): Promise<string>;
@@ -231,9 +235,7 @@ export function createNavigationModel(): NavigationModel {
     const entry = registry.get(layout.name);
     if (!entry) throw new Error(`No screen is registered under the name "${layout.name}".`);
     if (!entry.component && entry.provider) entry.component = entry.provider();
-    if (!entry.component) {
-      loadEntry(layout.name, entry).catch((error: unknown) => console.error(`The screen "${layout.name}" could not be loaded`, error));
-    }
+    if (!entry.component) loadShown(layout.name, entry);
     return {
       key: nextId('instance'),
       id: layout.id ?? nextId('component'),
@@ -242,6 +244,32 @@ export function createNavigationModel(): NavigationModel {
       options: layout.options ?? {},
       component: entry.component ?? null,
     };
+  }
+
+  // For a screen being shown: a failure (offline, as a rule) marks its instances, so the host
+  // draws the failure view with a way back instead of an empty layer.
+  function loadShown(name: string, entry: RegistryEntry): void {
+    loadEntry(name, entry).catch((error: unknown) => {
+      console.warn(`The screen "${name}" could not be loaded`, error);
+      if (registry.get(name) === entry) markFailed(name);
+    });
+  }
+
+  function markFailed(name: string): void {
+    const waiting = (instance: Instance) => instance.name === name && instance.component === null && instance.loadFailed !== true;
+    const mark = (instance: Instance) => (waiting(instance) ? { ...instance, loadFailed: true } : instance);
+    const markStack = (stack: Stack) => (stack.screens.some(waiting) ? { ...stack, screens: stack.screens.map(mark) } : stack);
+    const root = state.root;
+    const tabs = root?.tabs.map(markStack);
+    const modals = state.modals.map(markStack);
+    const overlays = state.overlays.map(mark);
+    const changed =
+      tabs?.some((tab, i) => tab !== root?.tabs[i]) ||
+      modals.some((m, i) => m !== state.modals[i]) ||
+      overlays.some((o, i) => o !== state.overlays[i]);
+    if (!changed) return;
+    apply({ ...state, root: root && tabs ? { ...root, tabs } : root, modals, overlays });
+    flush();
   }
 
   // One load per entry at a time; a failed one is forgotten so the next showing tries again.
@@ -267,7 +295,7 @@ export function createNavigationModel(): NavigationModel {
   /** Hands a just-loaded component to every instance of that screen still waiting for it. */
   function fillIn(name: string, component: ScreenComponent): void {
     const waiting = (instance: Instance) => instance.name === name && instance.component === null;
-    const fill = (instance: Instance) => (waiting(instance) ? { ...instance, component } : instance);
+    const fill = (instance: Instance) => (waiting(instance) ? { ...instance, component, loadFailed: false } : instance);
     const fillStack = (stack: Stack) => (stack.screens.some(waiting) ? { ...stack, screens: stack.screens.map(fill) } : stack);
     const root = state.root;
     const tabs = root?.tabs.map(fillStack);
@@ -397,6 +425,21 @@ export function createNavigationModel(): NavigationModel {
       if (!entry) return Promise.reject(new Error(`No screen is registered under the name "${name}".`));
       if (entry.component || !entry.load) return Promise.resolve();
       return loadEntry(name, entry).then(() => undefined);
+    },
+
+    retryFailedLoads() {
+      const { root, modals, overlays } = state;
+      const failed = new Set(
+        [...(root?.tabs ?? []), ...modals]
+          .flatMap((stack) => stack.screens)
+          .concat(overlays)
+          .filter((instance) => instance.loadFailed === true)
+          .map((instance) => instance.name),
+      );
+      for (const name of failed) {
+        const entry = registry.get(name);
+        if (entry && !entry.component && entry.load) loadShown(name, entry);
+      }
     },
 
     setDefaultOptions(options) {

@@ -61,8 +61,16 @@ export interface OverlayOptions {
    */
   modal?: boolean;
   accessibilityLabel?: string;
-  /** Escape dismisses the covering overlay: only for one the user may close. */
+  /**
+   * The user may close the covering overlay: Escape and the browser's back close it
+   * (and the back takes a history entry for it). Only for one the user may close.
+   */
   closeOnEscape?: boolean;
+  /**
+   * The overlay's own close path (its store flags, its analytics), run by Escape and the
+   * browser's back as by its buttons. Without one they only dismiss it.
+   */
+  close?: () => void;
 }
 
 /**

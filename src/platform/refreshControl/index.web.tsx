@@ -2,8 +2,8 @@
 // browsers report no scroll offset above the top, so the pull is followed here: a touch or a mouse
 // drag that starts while the scroll view is at its top and goes down moves the page down, reports
 // the pull as a negative offset and, let go past the threshold, refreshes.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { cloneElement, isValidElement, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pulledDistance, REFRESH_THRESHOLD, type RefreshControlProps } from './types';
 
 export * from './types';
@@ -135,7 +135,7 @@ export function RefreshControl({
 
   return (
     <View ref={containerRef} style={[styles.container, style]} testID={testID}>
-      <Animated.View style={[styles.mover, { transform: [{ translateY: pull }] }]}>{children}</Animated.View>
+      <Animated.View style={[styles.mover, { transform: [{ translateY: pull }] }]}>{withinContainer(children)}</Animated.View>
       <Animated.View
         pointerEvents="none"
         style={[styles.spinner, { top: progressViewOffset, opacity: refreshing ? 1 : pullShare }]}
@@ -149,7 +149,30 @@ export function RefreshControl({
   );
 }
 
+/**
+ * react-native-web gives this control the scroll view's style and leaves it on the scroll view as
+ * well: its margins and offsets would apply twice. They belong to the container alone.
+ */
+function withinContainer(children: RefreshControlProps['children']) {
+  if (!isValidElement<{ style?: StyleProp<ViewStyle> }>(children)) return children;
+  const scrollView = children as ReactElement<{ style?: StyleProp<ViewStyle> }>;
+  return cloneElement(scrollView, { style: [scrollView.props.style, styles.inside] });
+}
+
 const styles = StyleSheet.create({
+  inside: {
+    marginTop: 0,
+    marginBottom: 0,
+    marginLeft: 0,
+    marginRight: 0,
+    marginStart: 0,
+    marginEnd: 0,
+    position: 'relative',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+  },
   container: {
     overflow: 'hidden',
   },

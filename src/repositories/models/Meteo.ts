@@ -1,6 +1,6 @@
 // Records of the weather service, as they arrive on the wire. Temperatures are
 // always asked for in Celsius and snow heights in centimetres.
-import { optionalList, optionalNumber, optionalText, v, type Infer, type Without } from './schema';
+import { optionalList, optionalNumber, positiveId, record, section, v, type Infer, type Without } from './schema';
 
 export enum MeteoAPITemperatureUnit {
   CELSIUS = 'CELSIUS',
@@ -13,11 +13,15 @@ export enum MeteoAPILengthUnit {
   INCH = 'INCH',
 }
 
-/** Weather symbol: code 1 and up (also the text key "api.statuskeys.<id>") and its description. */
-const meteoSymbolSchema = v.looseObject({ id: v.number(), description: optionalText });
+/** Weather symbol: a whole code, 1 and up (also the text key "api.statuskeys.<id>"), and its description. */
+// The services send 0 for a day without a symbol.
+const meteoSymbolSchema = record({
+  id: v.pipe(v.number(), v.safeInteger(), v.minValue(0)),
+  description: section(v.string(), 'symbol description'),
+});
 export type MeteoSymbol = Infer<typeof meteoSymbolSchema>;
 
-const meteoSnowfallSchema = v.looseObject({
+const meteoSnowfallSchema = record({
   daytime: v.nullish(v.unknown()),
   /** Fresh snow of this part of the day, cm. */
   height: optionalNumber,
@@ -25,9 +29,9 @@ const meteoSnowfallSchema = v.looseObject({
 export type MeteoSnowfall = Infer<typeof meteoSnowfallSchema>;
 
 /** One day of the forecast as sent; the date is a text. */
-const meteoWeatherDaySchema = v.looseObject({
+const meteoWeatherDaySchema = record({
   /** Monday 0 ... Sunday 6. */
-  dayOfWeek: v.number(),
+  dayOfWeek: v.pipe(v.number(), v.safeInteger(), v.minValue(0), v.maxValue(6)),
   date: v.string(),
   symbol: meteoSymbolSchema,
   /** °C */
@@ -39,7 +43,7 @@ const meteoWeatherDaySchema = v.looseObject({
 /** One day of the forecast; `TDate` is the date text on the wire, a Date once revived. */
 export type MeteoWeatherDay<TDate = string> = Without<Infer<typeof meteoWeatherDaySchema>, 'date'> & { date: TDate };
 
-const meteoTrailTemperaturesSchema = v.looseObject({
+const meteoTrailTemperaturesSchema = record({
   /** °C on open terrain. */
   open: optionalNumber,
   /** °C in the forest. */
@@ -48,13 +52,13 @@ const meteoTrailTemperaturesSchema = v.looseObject({
 export type MeteoTrailTemperatures = Infer<typeof meteoTrailTemperaturesSchema>;
 
 /** One hour of cross-country trail temperatures. */
-const meteoTrailHourSchema = v.looseObject({ date: v.string(), temperatures: meteoTrailTemperaturesSchema });
+const meteoTrailHourSchema = record({ date: v.string(), temperatures: meteoTrailTemperaturesSchema });
 export type MeteoXCountrySkiTrailHour<TDate = string> = Without<Infer<typeof meteoTrailHourSchema>, 'date'> & {
   date: TDate;
 };
 
 // Entries may be null on the wire; readers skip them, so they are kept as they are.
-const meteoForecastSchema = v.looseObject({
+const meteoForecastSchema = record({
   /** One entry per day, from today on. */
   weather: optionalList(v.nullable(meteoWeatherDaySchema), 'forecast days'),
   /** Only in the extended forecast: one entry per hour. */
@@ -63,13 +67,13 @@ const meteoForecastSchema = v.looseObject({
 export type MeteoForecast = Infer<typeof meteoForecastSchema>;
 
 /** One weather station's forecast as the service sends it (dates still as text). */
-export const meteoResortForecastSchema = v.looseObject({
-  rkey: v.number(),
-  name: optionalText,
+export const meteoResortForecastSchema = record({
+  rkey: positiveId,
+  name: section(v.string(), 'station name'),
   /** ISO 8601 date-time text. */
   lastUpdate: v.string(),
-  source: optionalText,
-  url: optionalText,
+  source: section(v.string(), 'forecast source'),
+  url: section(v.string(), 'forecast link'),
   forecast: meteoForecastSchema,
 });
 export type MeteoResortForecast = Infer<typeof meteoResortForecastSchema>;

@@ -1,14 +1,30 @@
 import { localizedLinkSchema, localizedStringSchema } from './LocalizedString';
-import { code, optionalFlag, optionalList, optionalNumber, optionalText, v, type Infer, type Without } from './schema';
+import {
+  code,
+  latitude,
+  longitude,
+  optionalFlag,
+  optionalList,
+  optionalNumber,
+  optionalText,
+  positiveId,
+  record,
+  section,
+  stationKeyOrNone,
+  v,
+  type Infer,
+  type Without,
+} from './schema';
 import { openTotalCountSchema, openTotalKmSchema } from './StationOverview';
 
 // Codes ("type-id", "condition-id", "state-id", conditionCode, difficulty) are numbers; the resort
 // detail slice replaces unknown ones by their table's default. Numeric and yes/no fields arrive as
 // null when the service has no value, and may be missing. An entry of a list that does not fit is
-// left out; a section that does not fit fails the whole record.
+// left out; a section (any optional member of the record) that does not fit counts as missing, so
+// only a record without its identity fails.
 
 /** Prices in Swiss francs by age group; a missing price counts as null. */
-export const ticketPricesSchema = v.looseObject({
+export const ticketPricesSchema = record({
   priceAdult: optionalNumber,
   priceTeenager: optionalNumber,
   priceChild: optionalNumber,
@@ -17,11 +33,11 @@ export const ticketPricesSchema = v.looseObject({
 export type TicketPrices = Infer<typeof ticketPricesSchema>;
 
 /** A link of the resort; `type` is a `ResortLinkType` value. */
-const resortLinkSchema = v.looseObject({ type: v.string(), link: localizedLinkSchema });
+const resortLinkSchema = record({ type: v.string(), link: localizedLinkSchema });
 export type ResortLink = Infer<typeof resortLinkSchema>;
 
 /** A route of the national route network; `status` is a `SwissMobileRouteState` value. */
-const schweizMobilRouteSchema = v.looseObject({
+const schweizMobilRouteSchema = record({
   title: v.nullish(localizedStringSchema),
   /** A URL per language. */
   link: v.nullish(localizedStringSchema),
@@ -33,10 +49,10 @@ const routes = optionalList(schweizMobilRouteSchema, 'routes');
 
 /** A webcam entry of the detail's pictures, kept as sent apart from the ordering by `source`. */
 // Any source text is kept as sent; the resort detail slice keeps only the known ones.
-const resortDetailWebcamSchema = v.looseObject({ source: v.fallback(optionalText, undefined) });
+const resortDetailWebcamSchema = record({ source: v.fallback(optionalText, undefined) });
 export type ResortDetailWebcam = Infer<typeof resortDetailWebcamSchema> & { [member: string]: unknown };
 
-const resortDetailImagesSchema = v.looseObject({
+const resortDetailImagesSchema = record({
   landscape: optionalText,
   skimap: optionalText,
   webcams: optionalList(resortDetailWebcamSchema, 'webcams of the resort pictures'),
@@ -45,12 +61,12 @@ export type ResortDetailImages = Without<Infer<typeof resortDetailImagesSchema>,
   webcams?: ResortDetailWebcam[] | null;
 };
 
-const resortGeneralSchema = v.looseObject({
+const resortGeneralSchema = record({
   /** ISO 8601 date. */
   seasonStart: optionalText,
   seasonEnd: optionalText,
-  latitude: optionalNumber,
-  longitude: optionalNumber,
+  latitude: v.nullish(latitude),
+  longitude: v.nullish(longitude),
   resortHeightMeters: optionalNumber,
   arenaHeightMeters: optionalNumber,
   hasShuttlebus: optionalFlag,
@@ -68,10 +84,10 @@ export type ResortGeneral<TDate = string> = Without<ResortGeneralRecord, 'season
 };
 
 /** A lift: "type-id" is a `FacilityLiftKind` code, "state-id" a `FacilityLiftStatus` code. */
-const liftEntrySchema = v.looseObject({ name: v.string(), 'type-id': code, 'state-id': code });
+const liftEntrySchema = record({ name: v.string(), 'type-id': code, 'state-id': code });
 export type LiftEntry = Infer<typeof liftEntrySchema>;
 
-const resortFacilitiesSchema = v.looseObject({
+const resortFacilitiesSchema = record({
   'lifts-data': optionalList(liftEntrySchema, 'lifts'),
   'facilities-comment': v.nullish(localizedStringSchema),
   /** Hours and minutes, "08:30". */
@@ -80,7 +96,7 @@ const resortFacilitiesSchema = v.looseObject({
 });
 export type ResortFacilities = Infer<typeof resortFacilitiesSchema>;
 
-const resortSnowSchema = v.looseObject({
+const resortSnowSchema = record({
   snowDepthResortCm: optionalNumber,
   snowDepthArenaHighCm: optionalNumber,
   newSnowDepthResortCm: optionalNumber,
@@ -97,7 +113,7 @@ export type ResortSnow<TDate = string> = Without<ResortSnowRecord, 'lastSnowfall
   lastSnowfallArenaDate?: TDate | null;
 };
 
-const resortPricingSchema = v.looseObject({
+const resortPricingSchema = record({
   dayTicket: v.nullish(ticketPricesSchema),
   halfDayTicket: v.nullish(ticketPricesSchema),
   weekTicket: v.nullish(ticketPricesSchema),
@@ -113,7 +129,7 @@ const resortPricingSchema = v.looseObject({
 });
 export type ResortPricing = Infer<typeof resortPricingSchema>;
 
-const slopesSummarySchema = v.looseObject({
+const slopesSummarySchema = record({
   ...openTotalKmSchema.entries,
   /** Number of slopes. */
   total: optionalNumber,
@@ -122,7 +138,7 @@ const slopesSummarySchema = v.looseObject({
 export type SlopesSummary = Infer<typeof slopesSummarySchema>;
 
 /** A slope: "condition-id" is a `SlopeCondition` code, "type-id" a `SlopeType` code. */
-const slopeEntrySchema = v.looseObject({
+const slopeEntrySchema = record({
   name: v.string(),
   /** km open today. */
   'length-today': optionalNumber,
@@ -131,18 +147,18 @@ const slopeEntrySchema = v.looseObject({
 });
 export type SlopeEntry = Infer<typeof slopeEntrySchema>;
 
-const resortSkiSchema = v.looseObject({
+const resortSkiSchema = record({
   slopes: slopesSummarySchema,
   valleyRuns: v.nullish(openTotalCountSchema),
   facilities: v.nullish(openTotalCountSchema),
-  artificial: v.nullish(v.looseObject({ totalKm: optionalNumber })),
+  artificial: v.nullish(record({ totalKm: optionalNumber })),
   phone: optionalText,
   'slopes-data': optionalList(slopeEntrySchema, 'slopes'),
   'slopes-comment': v.nullish(localizedStringSchema),
 });
 export type ResortSki = Infer<typeof resortSkiSchema>;
 
-const tobogganRunsSchema = v.looseObject({
+const tobogganRunsSchema = record({
   ...openTotalKmSchema.entries,
   open: optionalNumber,
   total: optionalNumber,
@@ -156,10 +172,10 @@ const tobogganRunsSchema = v.looseObject({
 export type TobogganRuns = Infer<typeof tobogganRunsSchema>;
 
 /** A toboggan run: "condition-id" is a `RunCondition` code. */
-const runEntrySchema = v.looseObject({ name: v.string(), 'length-today': optionalNumber, 'condition-id': code });
+const runEntrySchema = record({ name: v.string(), 'length-today': optionalNumber, 'condition-id': code });
 export type RunEntry = Infer<typeof runEntrySchema>;
 
-const resortTobogganingSchema = v.looseObject({
+const resortTobogganingSchema = record({
   runs: tobogganRunsSchema,
   floodlit: openTotalKmSchema,
   hasLift: optionalFlag,
@@ -173,10 +189,10 @@ const resortTobogganingSchema = v.looseObject({
 export type ResortTobogganing = Infer<typeof resortTobogganingSchema>;
 
 /** A snow park facility: "type-id" is a `SnowParkKind` code, "condition-id" a `SnowParkCondition` code. */
-const snowParkEntrySchema = v.looseObject({ name: v.string(), link: optionalText, 'type-id': code, 'condition-id': code });
+const snowParkEntrySchema = record({ name: v.string(), link: optionalText, 'type-id': code, 'condition-id': code });
 export type SnowParkEntry = Infer<typeof snowParkEntrySchema>;
 
-const resortFunparkSchema = v.looseObject({
+const resortFunparkSchema = record({
   'snowpark-data': optionalList(snowParkEntrySchema, 'snow park facilities'),
   snowParks: v.nullish(openTotalCountSchema),
   halfPipes: v.nullish(openTotalCountSchema),
@@ -196,14 +212,14 @@ const resortFunparkSchema = v.looseObject({
 });
 export type ResortFunpark = Infer<typeof resortFunparkSchema>;
 
-const conditionedLengthSchema = v.looseObject({ ...openTotalKmSchema.entries, conditionCode: optionalNumber });
+const conditionedLengthSchema = record({ ...openTotalKmSchema.entries, conditionCode: optionalNumber });
 export type ConditionedLength = Infer<typeof conditionedLengthSchema>;
 
 /**
  * A cross-country track: "condition-id" is a `TrackCondition` code; "type-id" 4201 to 4206 groups it
  * into classic and skating tracks.
  */
-const trackEntrySchema = v.looseObject({
+const trackEntrySchema = record({
   name: v.string(),
   'length-today': optionalNumber,
   'condition-id': code,
@@ -211,11 +227,11 @@ const trackEntrySchema = v.looseObject({
 });
 export type TrackEntry = Infer<typeof trackEntrySchema>;
 
-const resortCrossCountrySchema = v.looseObject({
+const resortCrossCountrySchema = record({
   classic: conditionedLengthSchema,
   skating: conditionedLengthSchema,
   dogTrail: v.nullish(openTotalKmSchema),
-  floodlit: v.nullish(v.looseObject({ ...openTotalKmSchema.entries, closingTime: optionalText })),
+  floodlit: v.nullish(record({ ...openTotalKmSchema.entries, closingTime: optionalText })),
   lowestPointMeters: optionalNumber,
   highestPointMeters: optionalNumber,
   phone: optionalText,
@@ -226,7 +242,7 @@ const resortCrossCountrySchema = v.looseObject({
 export type ResortCrossCountry = Infer<typeof resortCrossCountrySchema>;
 
 /** A winter-hiking trail: "condition-id" is a `TrailCondition` code; "type-id" 4401 hiking, 4402 snowshoe. */
-const trailEntrySchema = v.looseObject({
+const trailEntrySchema = record({
   name: v.string(),
   'length-today': optionalNumber,
   'condition-id': code,
@@ -234,7 +250,7 @@ const trailEntrySchema = v.looseObject({
 });
 export type TrailEntry = Infer<typeof trailEntrySchema>;
 
-const resortHikingSchema = v.looseObject({
+const resortHikingSchema = record({
   walking: conditionedLengthSchema,
   snowshoe: v.nullish(openTotalKmSchema),
   lowestPointMeters: optionalNumber,
@@ -245,31 +261,31 @@ const resortHikingSchema = v.looseObject({
 export type ResortHiking = Infer<typeof resortHikingSchema>;
 
 /** One resort's station detail file as sent (dates as texts). */
-export const resortDetailSchema = v.looseObject({
-  skiResortId: v.number(),
-  rkey: v.number(),
+export const resortDetailSchema = record({
+  skiResortId: positiveId,
+  rkey: positiveId,
   skiResortName: v.string(),
-  skiRegionName: v.nullish(localizedStringSchema),
+  skiRegionName: section(localizedStringSchema, 'region name'),
   /** ISO 8601 date-time. */
-  lastUpdate: optionalText,
-  activeContract: optionalFlag,
-  infoOutOfDate: optionalFlag,
-  hasSkiFacilities: optionalFlag,
-  isDorvantQuellis: optionalFlag,
-  villageWeatherRkey: optionalNumber,
-  mountainWeatherRkey: optionalNumber,
-  skimapPDF: v.nullish(v.looseObject({ url: optionalText })),
-  images: v.nullish(resortDetailImagesSchema),
+  lastUpdate: section(v.string(), 'last update'),
+  activeContract: section(v.boolean(), 'contract flag'),
+  infoOutOfDate: section(v.boolean(), 'out-of-date flag'),
+  hasSkiFacilities: section(v.boolean(), 'ski flag'),
+  isDorvantQuellis: section(v.boolean(), 'partner-offer flag'),
+  villageWeatherRkey: section(stationKeyOrNone, 'valley station key'),
+  mountainWeatherRkey: section(stationKeyOrNone, 'mountain station key'),
+  skimapPDF: section(record({ url: optionalText }), 'ski map PDF'),
+  images: section(resortDetailImagesSchema, 'resort pictures'),
   links: optionalList(resortLinkSchema, 'resort links'),
-  general: v.nullish(resortGeneralSchema),
-  facilities: v.nullish(resortFacilitiesSchema),
-  snow: v.nullish(resortSnowSchema),
-  pricing: v.nullish(resortPricingSchema),
-  ski: v.nullish(resortSkiSchema),
-  tobogganing: v.nullish(resortTobogganingSchema),
-  funpark: v.nullish(resortFunparkSchema),
-  crossCountry: v.nullish(resortCrossCountrySchema),
-  hiking: v.nullish(resortHikingSchema),
+  general: section(resortGeneralSchema, 'general section'),
+  facilities: section(resortFacilitiesSchema, 'lifts section'),
+  snow: section(resortSnowSchema, 'snow section'),
+  pricing: section(resortPricingSchema, 'tickets section'),
+  ski: section(resortSkiSchema, 'ski section'),
+  tobogganing: section(resortTobogganingSchema, 'tobogganing section'),
+  funpark: section(resortFunparkSchema, 'snow park section'),
+  crossCountry: section(resortCrossCountrySchema, 'cross-country section'),
+  hiking: section(resortHikingSchema, 'winter-hiking section'),
 });
 type ResortDetailRecord = Infer<typeof resortDetailSchema>;
 

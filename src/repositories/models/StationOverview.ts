@@ -1,63 +1,80 @@
 import { localizedStringSchema } from './LocalizedString';
-import { optionalFlag, optionalNumber, optionalText, tolerantList, v, type Infer, type Without } from './schema';
+import {
+  latitude,
+  longitude,
+  optionalNumber,
+  optionalText,
+  positiveId,
+  record,
+  section,
+  stationKeyOrNone,
+  tolerantList,
+  v,
+  type Infer,
+  type Without,
+} from './schema';
 
 // Numeric and yes/no fields arrive as null when the service has no value, and may be missing.
+// An optional member of a resort that does not fit counts as missing; a resort without its
+// identity or position is left out of the list.
+const flag = (what: string) => section(v.boolean(), what);
+const text = (what: string) => section(v.string(), what);
 
 /** Open and total length in km of a sport's runs, trails or tracks. */
-export const openTotalKmSchema = v.looseObject({ openKm: optionalNumber, totalKm: optionalNumber });
+export const openTotalKmSchema = record({ openKm: optionalNumber, totalKm: optionalNumber });
 export type OpenTotalKm = Infer<typeof openTotalKmSchema>;
 
 /** Open and total number of facilities. */
-export const openTotalCountSchema = v.looseObject({ open: optionalNumber, total: optionalNumber });
+export const openTotalCountSchema = record({ open: optionalNumber, total: optionalNumber });
 export type OpenTotalCount = Infer<typeof openTotalCountSchema>;
 
-const skiResortImagesSchema = v.looseObject({ landscape: optionalText });
+const skiResortImagesSchema = record({ landscape: optionalText });
 export type SkiResortImages = Infer<typeof skiResortImagesSchema>;
 
-const skiResortSnowSchema = v.looseObject({ snowDepthArenaHighCm: optionalNumber, conditionCodeSnow: optionalNumber });
+const skiResortSnowSchema = record({ snowDepthArenaHighCm: optionalNumber, conditionCodeSnow: optionalNumber });
 export type SkiResortSnow = Infer<typeof skiResortSnowSchema>;
 
-const skiResortFacilitiesSchema = v.looseObject({ open: optionalNumber });
+const skiResortFacilitiesSchema = record({ open: optionalNumber });
 export type SkiResortFacilities = Infer<typeof skiResortFacilitiesSchema>;
 
 /** One resort of the station overview as sent; the season dates are "yyyy-MM-dd" texts. */
-export const skiResortSchema = v.looseObject({
-  skiResortId: v.number(),
+export const skiResortSchema = record({
+  skiResortId: positiveId,
   /** Key of the resort's own weather station. */
-  rkey: v.number(),
+  rkey: positiveId,
   /** 0 or missing: no valley station. */
-  villageWeatherRkey: optionalNumber,
+  villageWeatherRkey: section(stationKeyOrNone, 'valley station key'),
   /** 0 or missing: no mountain station. */
-  mountainWeatherRkey: optionalNumber,
+  mountainWeatherRkey: section(stationKeyOrNone, 'mountain station key'),
   skiResortName: v.string(),
-  skiRegionName: v.nullish(localizedStringSchema),
-  skiResortAlternativeNames: v.nullish(v.array(v.string())),
-  seasonStart: optionalText,
-  seasonEnd: optionalText,
-  activeContract: optionalFlag,
-  infoOutOfDate: optionalFlag,
-  isDorvantQuellis: optionalFlag,
-  images: v.nullish(skiResortImagesSchema),
-  latitude: v.number(),
-  longitude: v.number(),
-  hasSkiFacilities: optionalFlag,
-  hasCrossCountryFacilities: optionalFlag,
-  hasTobogganingFacilities: optionalFlag,
-  hasHikingFacilities: optionalFlag,
-  hasFunparkFacilities: optionalFlag,
-  isTopSkiDestination: optionalFlag,
-  isTopCrossCountryDestination: optionalFlag,
-  isTopTobogganingDestination: optionalFlag,
-  isTopHikingDestination: optionalFlag,
-  isTopFunparkDestination: optionalFlag,
-  ski: v.nullish(openTotalKmSchema),
-  crossCountry: v.nullish(openTotalKmSchema),
-  tobogganing: v.nullish(openTotalKmSchema),
-  hiking: v.nullish(openTotalKmSchema),
-  funpark: v.nullish(openTotalCountSchema),
-  snow: v.nullish(skiResortSnowSchema),
+  skiRegionName: section(localizedStringSchema, 'region name'),
+  skiResortAlternativeNames: section(v.array(v.string()), 'alternative names'),
+  seasonStart: text('season start'),
+  seasonEnd: text('season end'),
+  activeContract: flag('contract flag'),
+  infoOutOfDate: flag('out-of-date flag'),
+  isDorvantQuellis: flag('partner-offer flag'),
+  images: section(skiResortImagesSchema, 'resort pictures'),
+  latitude,
+  longitude,
+  hasSkiFacilities: flag('ski flag'),
+  hasCrossCountryFacilities: flag('cross-country flag'),
+  hasTobogganingFacilities: flag('tobogganing flag'),
+  hasHikingFacilities: flag('hiking flag'),
+  hasFunparkFacilities: flag('snow park flag'),
+  isTopSkiDestination: flag('top ski flag'),
+  isTopCrossCountryDestination: flag('top cross-country flag'),
+  isTopTobogganingDestination: flag('top tobogganing flag'),
+  isTopHikingDestination: flag('top hiking flag'),
+  isTopFunparkDestination: flag('top snow park flag'),
+  ski: section(openTotalKmSchema, 'ski lengths'),
+  crossCountry: section(openTotalKmSchema, 'cross-country lengths'),
+  tobogganing: section(openTotalKmSchema, 'tobogganing lengths'),
+  hiking: section(openTotalKmSchema, 'hiking lengths'),
+  funpark: section(openTotalCountSchema, 'snow park counts'),
+  snow: section(skiResortSnowSchema, 'snow summary'),
   /** Number of open lifts. */
-  facilities: v.nullish(skiResortFacilitiesSchema),
+  facilities: section(skiResortFacilitiesSchema, 'open lifts'),
 });
 
 type SkiResortRecord = Infer<typeof skiResortSchema>;
@@ -72,7 +89,7 @@ export type SkiResort<TDate = string> = Without<SkiResortRecord, 'seasonStart' |
 };
 
 /** The station overview file; one resort that does not fit is left out, not the whole list. */
-export const stationOverviewSchema = v.looseObject({
+export const stationOverviewSchema = record({
   skiResorts: tolerantList(skiResortSchema, 'resorts of the overview'),
 });
 export type StationOverview = Infer<typeof stationOverviewSchema>;

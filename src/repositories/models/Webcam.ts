@@ -1,4 +1,4 @@
-import { v, type Infer } from './schema';
+import { latitude, longitude, positiveId, record, v, type Infer } from './schema';
 
 /** Kind of a webcam. */
 export enum ResortWebcamSource {
@@ -9,9 +9,9 @@ export enum ResortWebcamSource {
 }
 
 /** One offer of a resort's webcam list as the service sends it, kept whole; the app sets `source`. */
-export const webcamOfferSchema = v.looseObject({
+export const webcamOfferSchema = record({
   /** Offer id: the argument of the detail read. */
-  id: v.number(),
+  id: positiveId,
   /** Address of the current image. */
   url: v.string(),
 });
@@ -29,7 +29,7 @@ export interface ResortWebcams {
   webcams: GuidleWebcam[];
 }
 
-export const guidleWebcamImagesSchema = v.looseObject({
+export const guidleWebcamImagesSchema = record({
   originalWidth: v.number(),
   originalHeight: v.number(),
   originalUrl: v.string(),
@@ -40,11 +40,11 @@ export const guidleWebcamImagesSchema = v.looseObject({
 export type GuidleWebcamImages = Infer<typeof guidleWebcamImagesSchema>;
 
 /** One webcam's details, built by the app from the detail reply. */
-export const guidleWebcamDetailsSchema = v.looseObject({
-  id: v.number(),
+export const guidleWebcamDetailsSchema = record({
+  id: positiveId,
   title: v.string(),
-  latitude: v.number(),
-  longitude: v.number(),
+  latitude,
+  longitude,
   city: v.string(),
   /** The image the gallery shows. */
   url: v.string(),
@@ -61,7 +61,7 @@ export const guidleWebcamDetailsSchema = v.looseObject({
 export type GuidleWebcamDetails = Infer<typeof guidleWebcamDetailsSchema>;
 
 /** A resort's webcam list as stored; its entries are the offers with their `source`. */
-export const resortWebcamsSchema = v.looseObject({
-  resortId: v.number(),
-  webcams: v.array(v.looseObject({ ...webcamOfferSchema.entries, source: v.enum(ResortWebcamSource) })),
+export const resortWebcamsSchema = record({
+  resortId: positiveId,
+  webcams: v.array(record({ ...webcamOfferSchema.entries, source: v.enum(ResortWebcamSource) })),
 });

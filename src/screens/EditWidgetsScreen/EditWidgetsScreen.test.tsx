@@ -4,6 +4,7 @@ import { Navigation } from '../../platform/navigation';
 import { onPop, pushScreen } from '../../navigation/pushGuard';
 import { RESORT_DETAIL_EDIT_WIDGETS_SCREEN, RESORT_DETAIL_SCREEN } from '../../navigation/screenIds';
 import { resetTestNavigation, setTestRoot, tabStacks } from '../../navigation/testNavigation';
+import { setResortDetailWidgetConfiguration } from '../../store/configuration/configurationSlice';
 import { ResortDetailWidget as W, initialResortDetailWidgets } from '../../store/configuration/ResortDetailWidget';
 import { createTestStore, renderWithStore } from '../../components/ResortWidgetCard/widgetTestKit';
 import EditWidgetsScreen from './EditWidgetsScreen';
@@ -61,6 +62,26 @@ describe('the edit-widgets screen', () => {
     await waitFor(() => expect(tabStacks()[0].at(-1)).toBe(RESORT_DETAIL_SCREEN));
     // Fourteen toggles redraw the list fourteen times: slow on a busy machine.
   }, 20_000);
+
+  it('closes once for a second "Done" pressed while the screen is still drawn', async () => {
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => void rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      const { store, dispatched } = createTestStore();
+      renderWithStore(<EditWidgetsScreen />, store);
+      toggle(W.SNOW);
+      fireEvent.click(screen.getByText('Done'));
+      fireEvent.click(screen.getByText('Done'));
+      await waitFor(() => expect(tabStacks()[0].at(-1)).toBe(RESORT_DETAIL_SCREEN));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(tabStacks()[0].slice(-2)).toEqual(['DashboardScreen', RESORT_DETAIL_SCREEN]);
+      expect(dispatched.filter((action) => setResortDetailWidgetConfiguration.match(action))).toHaveLength(1);
+      expect(rejections).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+  });
 
   it('keeps the stored order when left by the system back', async () => {
     const { store } = createTestStore();

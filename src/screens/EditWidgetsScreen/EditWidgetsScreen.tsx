@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { DraggableListTitle } from '../../components/DraggableListTitle/DraggableListTitle';
@@ -34,9 +34,13 @@ function EditWidgetsScreen(_props: Partial<NavigationComponentProps>) {
   const [rows, setRows] = useState<EditWidgetRow[]>(() => evaluateListItems(storedOrder));
 
   // Leaving any other way (the system back, the browser's back) discards the rows: they live only here.
+  // Presses after the first, while the screen is still drawn, would store again and pop a screen already gone.
+  const closing = useRef(false);
   const save = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
     dispatch(setResortDetailWidgetConfiguration({ order: shownWidgets(rows) }));
-    void popScreen(ID);
+    popScreen(ID).catch((error: unknown) => console.warn('The edit-widgets screen could not be closed', error));
   }, [dispatch, rows]);
 
   const toggle = useCallback((widget: ResortDetailWidget) => setRows((current) => onItemMove(current, widget)), []);

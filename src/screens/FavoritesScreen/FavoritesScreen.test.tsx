@@ -158,6 +158,24 @@ describe('a favourite', () => {
     expect(row.getAllByText(/./).map((node) => node.textContent)).toEqual(expected);
   });
 
+  it.each([
+    { case: 'stored yesterday: today, not yesterday', days: [[-1, 9, 17], [0, -3, 5]], shown: ['weather-colorless-05', '-3°'] },
+    { case: 'without an entry for today: as without a forecast', days: [[1, 5, 17]], shown: ['weather-colorless-01', '0°'] },
+  ])("reads today's weather of the forecast, $case", ({ days, shown }) => {
+    const store = createTestStore();
+    seed.resorts(store, [resort(6)]);
+    seed.favorites(store, [6]);
+    const stored = forecast(60, 0);
+    stored.forecast.weather = days.map(([offset, temperature, symbol]) => ({
+      ...forecast(60, temperature, symbol).forecast.weather![0]!,
+      date: day(offset),
+    }));
+    seed.forecasts(store, [stored]);
+    renderWithStore(<FavoritesScreen componentId={ids.FAVORITES_SCREEN} />, store);
+    const item = within(element(6).getByTestId('favorite-data-row')).getAllByText(/°$/)[0]!.parentElement!;
+    expect([item.querySelector('[data-testid^="weather-"]')?.getAttribute('data-testid'), item.textContent]).toEqual(shown);
+  });
+
   it('leaves the open slope length to tablets', () => {
     renderFavorites({ resorts: [resort(6)], favorites: [6] });
     expect(element(6).queryByTestId('favorite-open-slopes')).toBeNull();

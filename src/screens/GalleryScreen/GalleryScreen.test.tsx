@@ -8,8 +8,10 @@ import { getPushRecord, onPop, pushScreen } from '../../navigation/pushGuard';
 import { DASHBOARD_SCREEN, GALLERY_INFORMATION_SCREEN, GALLERY_SCREEN } from '../../navigation/screenIds';
 import { resetTestNavigation, setTestRoot, tabStacks } from '../../navigation/testNavigation';
 import { Navigation } from '../../platform/navigation';
+import { InstanceFactory } from '../../repositories/InstanceFactory';
 import { ResortWebcamSource, type GuidleWebcamDetails } from '../../repositories/models/Webcam';
 import type { ResortDetail } from '../../repositories/models/ResortDetail';
+import { LoadingState } from '../../store/LoadingState';
 import { fetchResortDetail } from '../../store/resortDetail/fetchResortDetail';
 import { rootReducers } from '../../store/rootReducers';
 import { fetchAllWebcamsForResort } from '../../store/webcam/fetchAllWebcamsForResort';
@@ -289,5 +291,103 @@ describe('the webcam information', () => {
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(tabStacks()[0]).toEqual([DASHBOARD_SCREEN]));
+  });
+});
+
+describe('the gallery rules', () => {
+  type Props = { shouldRefreshData?: boolean; startingIndex?: number };
+  function open(store: ReturnType<typeof createStore>, props: Props = {}) {
+    render(
+      <SafeAreaProvider initialMetrics={{ insets: { top: 0, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+        <Provider store={store}>
+          <GalleryScreen componentId={GALLERY_SCREEN} resortId={RESORT_ID} {...props} />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+  }
+
+  it.each([
+    { case: 'asked to refresh', props: { shouldRefreshData: true }, loads: [{ resortId: RESORT_ID, overrideCache: false }] },
+    { case: 'not asked to refresh', props: { shouldRefreshData: false }, loads: [] },
+    { case: 'given no refresh flag', props: {}, loads: [] },
+  ])('loads the resort detail through the cache only when $case', async ({ props, loads }) => {
+    const read = vi.spyOn(InstanceFactory.getKalvoraRepository(), 'getStationDetail').mockResolvedValue({
+      skiResortId: RESORT_ID,
+      rkey: 310,
+      skiResortName: 'Arvenbühl',
+    });
+    const store = createStore([1], [webcam(1)]);
+    open(store, props);
+    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+    expect(read.mock.calls).toEqual(loads.map(({ resortId, overrideCache }) => [resortId, overrideCache]));
+    expect(store.getState().resortDetailSlice.loadingStatus).toBe(LoadingState.LOADED);
+  });
+
+  it.each([
+    { case: 'a panorama starts at tile 50', source: ResortWebcamSource.ROUNDSHOT, offset: 50 * 3376 },
+    { case: 'a plain image starts at its only tile', source: ResortWebcamSource.WINDY, offset: 0 },
+  ])('$case', async ({ source, offset }) => {
+    renderGallery({ ids: [1], details: [webcam(1, { source })] });
+    const strip = await screen.findByTestId('gallery-viewer');
+    // 844 high at 4:1 gives tiles 3376 wide; the list renders from its first tile on, after a spacer as wide as the tiles before it.
+    const spacers = [...strip.querySelectorAll<HTMLElement>('div')].map((node) => node.style.width).filter((width) => /^\d{5,}px$/.test(width));
+    expect(spacers[0] ?? '0px').toBe(`${offset}px`);
+  });
+
+  it.each([
+    { case: 'never loaded', load: undefined, area: false },
+    { case: 'loading', load: 'pending' as const, area: false },
+    { case: 'failed', load: 'rejected' as const, area: false },
+    { case: 'loaded', load: 'fulfilled' as const, area: true },
+  ])('shows the image area only while the resort detail is loaded: $case', ({ load, area }) => {
+    const store = configureStore({ reducer: rootReducers, middleware: (m) => m({ serializableCheck: false }) });
+    const arg = { resortId: RESORT_ID };
+    if (load === 'pending') store.dispatch(fetchResortDetail.pending('l', arg));
+    if (load === 'rejected') store.dispatch(fetchResortDetail.rejected(new Error('offline'), 'l', arg));
+    if (load === 'fulfilled') store.dispatch(fetchResortDetail.fulfilled({ skiResortId: RESORT_ID, rkey: 310, skiResortName: 'Arvenbühl' }, 'l', arg));
+    open(store);
+    const viewer = screen.queryByTestId('gallery-viewer-loading') ?? screen.queryByTestId('gallery-viewer');
+    expect([viewer !== null, screen.getByTestId('gallery-counter').textContent]).toEqual([area, '0 of 0']);
+  });
+
+  it('hides the strip for 200 ms after opening and after a change of height', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let onChange: () => void = () => undefined;
+    vi.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, handler) => {
+      onChange = handler as () => void;
+      return { remove: () => undefined } as ReturnType<typeof Dimensions.addEventListener>;
+    });
+    try {
+      renderGallery({ ids: [1] });
+      const shown = () => (screen.queryByTestId('gallery-viewer') ? 'strip' : 'loading');
+      const after = async (ms: number) => {
+        await act(async () => void vi.advanceTimersByTime(ms));
+        return shown();
+      };
+      const steps = [shown(), await after(199), await after(1)];
+      vi.mocked(Dimensions.get).mockReturnValue({ width: 390, height: 700, scale: 3, fontScale: 1 });
+      act(() => onChange());
+      steps.push(shown(), await after(199), await after(1));
+      expect(steps).toEqual(['loading', 'loading', 'strip', 'loading', 'loading', 'strip']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('gives the footer its landscape height while the window is wider than tall', () => {
+    let onChange: () => void = () => undefined;
+    vi.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, handler) => {
+      onChange = handler as () => void;
+      return { remove: () => undefined } as ReturnType<typeof Dimensions.addEventListener>;
+    });
+    renderGallery();
+    const footerHeight = () => getComputedStyle(screen.getByTestId('gallery-footer')).height;
+    const heights = [footerHeight()];
+    for (const window of [{ width: 844, height: 390 }, { width: 390, height: 844 }]) {
+      vi.mocked(Dimensions.get).mockReturnValue({ ...window, scale: 3, fontScale: 1 });
+      act(() => onChange());
+      heights.push(footerHeight());
+    }
+    expect(heights).toEqual(['54px', '75px', '54px']);
   });
 });

@@ -3,10 +3,10 @@ import { Pressable, View } from 'react-native';
 import { ExternalLinkButton } from '../../components/ExternalLinkButton/ExternalLinkButton';
 import { FormattedText } from '../../components/FormattedText/FormattedText';
 import { openAppSettings } from '../../platform/appSettings';
-import { Navigation, type NavigationComponentProps } from '../../platform/navigation';
+import type { NavigationComponentProps } from '../../platform/navigation';
 import { t } from '../../localisation/i18n';
+import { CLOSE_LOCATION_PERMISSION_OVERLAY } from '../../navigation/openers';
 import { LOCATION_PERMISSION_OVERLAY_SCREEN } from '../../navigation/screenIds';
-import { hideLocationPermissionOverlay } from '../../store/location/locationSlice';
 import { useAppDispatch } from '../../store/store';
 import { FONT_STYLES, FontType } from '../../theme';
 import { locationPermissionOverlayStyles as styles } from './LocationPermissionOverlayScreenStyles';
@@ -14,14 +14,7 @@ import { locationPermissionOverlayStyles as styles } from './LocationPermissionO
 /** Leads to the system settings after the system refused the location permission. */
 export function LocationPermissionOverlayScreen(_props: Partial<NavigationComponentProps>) {
   const dispatch = useAppDispatch();
-
-  const closeOverlay = useCallback(() => {
-    dispatch(hideLocationPermissionOverlay());
-    // Both buttons pressed in a row find the overlay gone the second time.
-    Navigation.dismissOverlay(LOCATION_PERMISSION_OVERLAY_SCREEN).catch((error: unknown) => {
-      console.warn(`"${LOCATION_PERMISSION_OVERLAY_SCREEN}" was already closed`, error);
-    });
-  }, [dispatch]);
+  const closeOverlay = useCallback(() => CLOSE_LOCATION_PERMISSION_OVERLAY(dispatch), [dispatch]);
 
   // The overlay closes whether the settings opened or not: it would block every touch beneath.
   const toSettings = useCallback(() => {

@@ -3,9 +3,12 @@ import { memo, Profiler, type ComponentType } from 'react';
 import { setupTranslations } from '../../localisation/i18n';
 import { pullToRefresh } from '../../platform/refreshControl/fake';
 import { InstanceFactory } from '../../repositories/InstanceFactory';
-import type { ResortDetail } from '../../repositories/models/ResortDetail';
+import { resortDetailSchema, type ResortDetail } from '../../repositories/models/ResortDetail';
+import { parseRecord } from '../../repositories/models/schema';
 import type { GuidleWebcamDetails, ResortWebcams } from '../../repositories/models/Webcam';
+import type { MeteoResortForecast } from '../../repositories/models/Meteo';
 import { fetchExtendedMeteoForecastForResort } from '../../store/meteoForecasts/fetchExtendedMeteoForecastForResort';
+import { fetchSimpleMeteoForecastsByRKeys } from '../../store/meteoForecasts/fetchSimpleMeteoForecastsByRKeys';
 import { WeatherSource } from '../../store/resortDetail/resortDetailSlice';
 import { fetchDetailsForWebcam } from '../../store/webcamDetail/fetchDetailsForWebcam';
 import { ResortDetailScreen } from './ResortDetailScreen';
@@ -119,10 +122,38 @@ describe('the resort page', () => {
     expect(screen.getByTestId('resort-detail-list-footer')).toBeTruthy();
   });
 
-  it('draws nothing while a resort never stored is loading', () => {
-    stubServices();
-    const { container } = renderWithStore(<ResortDetailScreen resortId={RESORT} rKey={OWN_KEY} />);
-    expect(container.textContent).toBe('');
+  it.each([
+    { case: 'a ski section without its slopes summary', section: { ski: { phone: '+41 81 000 00 00' } } },
+    { case: 'a snow section that is a list', section: { snow: [{ snowDepthResortCm: 40 }] } },
+  ])('shows the rest of a resort whose reply carries $case', async ({ section }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The record as the station data service's reader takes the reply.
+    const reply = { ...detailRecord({ facilities: { 'lifts-data': [] } }), ...section };
+    const services = stubServices();
+    services.detail.mockImplementation(async () => parseRecord(resortDetailSchema, reply, 'Station detail reply'));
+    renderWithStore(<ResortDetailScreen resortId={RESORT} rKey={OWN_KEY} />);
+    await screen.findByTestId('widget-block-webcams');
+    await screen.findByTestId('widget-block-weather');
+    const blocks = screen.getAllByTestId(/^widget-block-/).map((block) => block.dataset.testid);
+    expect(blocks).toEqual(['widget-block-weather', 'widget-block-emergency', 'widget-block-facilities', 'widget-block-webcams', 'widget-block-rating', 'widget-block-locationInfo', 'widget-block-services']);
+    expect(screen.queryByText('No results')).toBeNull();
+  });
+
+  it.each([
+    { case: 'named by the overview', overview: [{ skiResortId: RESORT, skiResortName: 'Arvenbühl' }], title: ['Arvenbühl'] },
+    { case: 'not in the overview', overview: [], title: [] },
+  ])('draws the frame, a way back and the loader while a resort never stored loads: $case', async ({ overview, title }) => {
+    const services = stubServices();
+    services.detail.mockReturnValue(new Promise(() => undefined));
+    const { store } = createTestStore({ resortsSlice: { resorts: overview as never } });
+    renderWithStore(<ResortDetailScreen resortId={RESORT} rKey={OWN_KEY} />, store);
+    const loading = await screen.findByTestId('resort-detail-loading');
+    expect(screen.getAllByRole('button', { name: 'Back' }).length).toBeGreaterThan(0);
+    expect(within(loading).getByTestId('loader')).toBeTruthy();
+    expect(within(loading).queryAllByText(/\S/).map((text) => text.textContent)).toEqual(title);
+    // Nothing of the widgets until the record is there.
+    expect(screen.queryAllByTestId(/^widget-block-/)).toEqual([]);
+    expect(screen.queryByTestId('general-info')).toBeNull();
   });
 
   it('offers a way back and a retry when the first load of a resort fails', async () => {
@@ -159,6 +190,57 @@ describe('the resort page', () => {
     expect(called.sort()).toEqual([...loads].sort());
     // Every call of the refresh bypasses the cache but the webcam details'.
     expect(services.detail).toHaveBeenCalledWith(RESORT, true);
+  });
+
+  describe('keeps its forecast when the launch overview forecasts land', () => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    // The page's own load: eight days with fresh snow and 21 trail hours from this hour on.
+    const extendedForecast = (rKey: number): MeteoResortForecast => {
+      const forecast = storedForecast(rKey);
+      const now = new Date();
+      forecast.forecast.weather = forecast.forecast.weather!.map((day) => ({ ...day!, snowfall: [{ daytime: 'day', height: 5 }] }));
+      forecast.forecast.xCountrySkiTrail = Array.from({ length: 21 }, (_unused, hour) => {
+        const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours() + hour);
+        const date = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:00:00`;
+        return { date, temperatures: { open: -hour, forest: -hour - 1 } };
+      });
+      return forecast;
+    };
+    // The overview's: today alone, without snow or trail hours.
+    const simpleForecast = (rKey: number): MeteoResortForecast => {
+      const forecast = storedForecast(rKey, 1);
+      forecast.forecast = { weather: forecast.forecast.weather!.map((day) => ({ ...day!, snowfall: undefined })) };
+      return forecast;
+    };
+    const overviewLanded = (rKey: number) =>
+      fetchSimpleMeteoForecastsByRKeys.fulfilled({ forecasts: [simpleForecast(rKey)] }, 'launch', { rKeys: [rKey] });
+    /** Day cards of the weather strip, bars of the fresh-snow chart, whether the track-temperature chart shows. */
+    const shown = () => [
+      screen.queryAllByTestId(/^daily-card-(today|week)$/).length,
+      screen.queryAllByTestId(/^snow-bar-\d+$/).length,
+      screen.queryByTestId('track-temperature-scroll') !== null,
+    ];
+    const record = detailRecord({
+      crossCountry: { classic: { openKm: 1, totalKm: 2 }, skating: { openKm: 1, totalKm: 2 } },
+      snow: { snowDepthArenaHighCm: 80 },
+    });
+
+    it.each<{ case: string; before: number[]; after: number[] }>([
+      { case: 'page load first, overview load later', before: [], after: [OWN_KEY] },
+      { case: 'overview load first, page load later', before: [OWN_KEY], after: [] },
+      { case: 'page load first, overview load of another station later', before: [], after: [999] },
+    ])('$case', async ({ before, after }) => {
+      const services = stubServices(record);
+      services.forecast.mockImplementation((rKey) => Promise.resolve(extendedForecast(rKey)));
+      const { store } = createTestStore(stored(record));
+      for (const rKey of before) store.dispatch(overviewLanded(rKey));
+      renderWithStore(<ResortDetailScreen resortId={RESORT} rKey={OWN_KEY} />, store);
+      await waitFor(() => expect(shown()).toEqual([8, 8, true]));
+      act(() => {
+        for (const rKey of after) store.dispatch(overviewLanded(rKey));
+      });
+      expect(shown()).toEqual([8, 8, true]);
+    });
   });
 
   it('redraws no widget for loads of other resorts or a favourite toggled elsewhere', async () => {

@@ -9,6 +9,7 @@ import mountainsCenteredLm from '../../assets/images/mountains-centered-lm.svg';
 import { BackButton } from '../../components/BackButton/BackButton';
 import { ContentDivider } from '../../components/ContentDivider/ContentDivider';
 import { FormattedText } from '../../components/FormattedText/FormattedText';
+import { Loader } from '../../components/Loader/Loader';
 import { useStationForecast } from '../../components/helpers/useStationForecast';
 import { ScreenWrapperComponent } from '../../components/ScreenWrapperComponent/ScreenWrapperComponent';
 import { getCurrentLanguageCode, t } from '../../localisation/i18n';
@@ -28,12 +29,13 @@ import { selectResortDetailWidgetConfiguration } from '../../store/configuration
 import { fetchExtendedMeteoForecastForResort } from '../../store/meteoForecasts/fetchExtendedMeteoForecastForResort';
 import { fetchResortDetail } from '../../store/resortDetail/fetchResortDetail';
 import { parseResortDetail, selectPreferredWeatherKey, type ParsedResortDetail } from '../../store/resortDetail/selectors';
+import { selectResortsState } from '../../store/resorts/selectors';
 import { type RootState, useAppDispatch } from '../../store/store';
 import { fetchUserRating } from '../../store/userRating/fetchUserRating';
 import { fetchUserRatingAggregation } from '../../store/userRatingAggregation/fetchUserRatingAggregation';
 import { fetchAllWebcamsForResort } from '../../store/webcam/fetchAllWebcamsForResort';
 import { fetchDetailsForWebcam } from '../../store/webcamDetail/fetchDetailsForWebcam';
-import { globals, isDarkMode, STYLES } from '../../theme';
+import { FontType, globals, isDarkMode, STYLES } from '../../theme';
 import { ParallaxAnimationWrapper } from './ParallaxAnimationWrapper/ParallaxAnimationWrapper';
 import { ResortDetailListFooter } from './ResortDetailListFooter/ResortDetailListFooter';
 import { ResortDetailListHeader } from './ResortDetailListHeader/ResortDetailListHeader';
@@ -55,7 +57,7 @@ const DEFAULT_PICTURE = isTablet()
 
 const FOREGROUND_SCREENS = [RESORT_DETAIL_SCREEN];
 
-type State = Pick<RootState, 'resortDetailSlice' | 'webcamSlice' | 'configurationSlice' | 'appSlice'>;
+type State = Pick<RootState, 'resortDetailSlice' | 'webcamSlice' | 'configurationSlice' | 'appSlice'> & Parameters<typeof selectResortsState>[0];
 
 /** Selectors of one screen instance. The record is parsed again only when its own stored entry changes. */
 function useScreenSelectors(resortId: number) {
@@ -66,6 +68,8 @@ function useScreenSelectors(resortId: number) {
         (detail): ParsedResortDetail | undefined => (detail ? parseResortDetail(detail) : undefined),
       ),
       webcams: (state: State): readonly GuidleWebcam[] | undefined => state.webcamSlice.entities[resortId]?.webcams,
+      // The overview's entry names the resort while its own record is still on its way.
+      overview: (state: State) => selectResortsState(state).resorts.find((resort) => resort.skiResortId === resortId),
       preference: selectPreferredWeatherKey(),
       order: selectResortDetailWidgetConfiguration(),
       shouldReload: selectShouldReloadOnNextForegroundActivation(),
@@ -80,6 +84,7 @@ export function ResortDetailScreen({ resortId, rKey }: ResortDetailScreenProps &
   const selectors = useScreenSelectors(resortId);
   const record = useSelector(selectors.record);
   const webcams = useSelector(selectors.webcams);
+  const overview = useSelector(selectors.overview);
   const preference = useSelector(selectors.preference);
   const order = useSelector(selectors.order);
   const shouldReload = useSelector(selectors.shouldReload);
@@ -144,7 +149,27 @@ export function ResortDetailScreen({ resortId, rKey }: ResortDetailScreenProps &
   const refresh = useCallback(() => void loadData(), [loadData]);
 
   if (!record) {
-    return failedFirstLoad ? <NoRecordPage onRefresh={refresh} /> : null;
+    if (failedFirstLoad) return <NoRecordPage onRefresh={refresh} />;
+    // The first load is under way: the frame with its way back and a word that something comes,
+    // none of the widgets yet.
+    return (
+      <ParallaxAnimationWrapper
+        componentId={RESORT_DETAIL_SCREEN}
+        backgroundImage={overview?.images?.landscape || DEFAULT_PICTURE}
+        screenLabel={overview?.skiResortName ?? ''}
+        onRefresh={refresh}
+        testID={RESORT_DETAIL_SCREEN}
+      >
+        <View style={styles.loading} testID="resort-detail-loading">
+          {overview ? (
+            <FormattedText fontType={FontType.TITLE_H2} style={styles.loadingTitle}>
+              {overview.skiResortName}
+            </FormattedText>
+          ) : null}
+          <Loader />
+        </View>
+      </ParallaxAnimationWrapper>
+    );
   }
 
   return (

@@ -56,13 +56,18 @@ describe('which widgets the page shows', () => {
     ['updated yesterday', -1, false],
     ['updated on the same day of an earlier month', 'month', true],
   ] as const)('shows the weather for an own forecast %s', (_case, shift, visible) => {
-    const at = new Date();
-    if (shift === 'month') at.setMonth(at.getMonth() - 1, Math.min(at.getDate(), 28));
-    else at.setDate(at.getDate() + shift);
-    // Late in a month the earlier month may lack the day; the rule compares the day number only.
-    if (shift === 'month' && at.getDate() !== new Date().getDate()) return;
-    const forecast = reviveMeteoResortForecast(storedForecast(700, 8, { lastUpdate: at.toISOString() }));
-    expect(shown({}, { forecast }).includes(W.WEATHER)).toBe(visible);
+    // A day every month has, so the earlier month's same day exists whatever today is.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 2, 15, 12) });
+    try {
+      const at = new Date();
+      if (shift === 'month') at.setMonth(at.getMonth() - 1);
+      else at.setDate(at.getDate() + shift);
+      expect(at.getDate() === 15).toBe(shift !== -1);
+      const forecast = reviveMeteoResortForecast(storedForecast(700, 8, { lastUpdate: at.toISOString() }));
+      expect(shown({}, { forecast }).includes(W.WEATHER)).toBe(visible);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows nothing for an empty order or a missing record', () => {
@@ -122,6 +127,25 @@ describe('which shown widgets are built', () => {
       case: 'partner offer from the first partner link only',
       widget: W.DORVANT,
       record: { links: [link(ResortLinkType.SPONSOR, null), link(ResortLinkType.SPONSOR, 'https://bank.example')] },
+      built: false,
+    },
+    // An empty link list is a list: the PDF and the ticket need no link.
+    {
+      case: 'tickets with an empty link list and a day ticket',
+      widget: W.TICKETS,
+      record: { pricing: { dayTicket: { priceAdult: 54 } }, links: [] },
+      built: true,
+    },
+    {
+      case: 'slopes map with an empty link list and a PDF',
+      widget: W.SKI_RUN_MAP,
+      record: { images: { skimap: 'https://maps.example/m.jpg' }, links: [], skimapPDF: { url: 'https://x.example/m.pdf' } },
+      built: true,
+    },
+    {
+      case: 'slopes map with an empty link list and no PDF',
+      widget: W.SKI_RUN_MAP,
+      record: { images: { skimap: 'https://maps.example/m.jpg' }, links: [] },
       built: false,
     },
     { case: 'emergency without a number', widget: W.EMERGENCY, record: { general: { phoneSOS: '' } }, built: false },

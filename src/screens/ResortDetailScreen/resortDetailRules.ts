@@ -101,9 +101,12 @@ export function sponsorLinkOf(record: Pick<ParsedResortDetail, 'links'>): string
   return getLinkFromLocale(record.links?.find((link) => link.type === ResortLinkType.SPONSOR)?.link);
 }
 
+/** A link list that is there, empty or not: an empty list is not a missing one. */
+const hasLinkList = (record: Pick<ParsedResortDetail, 'links'>): boolean => Array.isArray(record.links);
+
 /** The slopes map needs its picture, the links and either an interactive map or a PDF. */
 export function canBuildSkiRunMap(record: ParsedResortDetail): boolean {
-  if (!isPresent(record.links) || !isPresent(record.images?.skimap)) return false;
+  if (!hasLinkList(record) || !isPresent(record.images?.skimap)) return false;
   const interactive = record.links?.some(
     (link) => link.type === ResortLinkType.INTERACTIVE_PISTE_MAP && isPresent(getLinkFromLocale(link.link)),
   );
@@ -112,7 +115,7 @@ export function canBuildSkiRunMap(record: ParsedResortDetail): boolean {
 
 export function canBuildTickets(record: ParsedResortDetail): boolean {
   const { pricing } = record;
-  if (!isPresent(record.links) || !pricing) return false;
+  if (!hasLinkList(record) || !pricing) return false;
   return [pricing.halfDayTicket, pricing.dayTicket, pricing.weekTicket, pricing.yearTicket].some(
     (ticket) => ticket !== undefined && ticket !== null,
   );

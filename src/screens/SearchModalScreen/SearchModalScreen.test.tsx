@@ -131,14 +131,31 @@ describe('closing the search', () => {
   }
   const stack = () => tabStacks()[1];
 
-  it.each([
-    { start: { clientX: 50, clientY: 300 }, end: { clientX: 150, clientY: 369 }, closes: true },
-    { start: { clientX: 51, clientY: 300 }, end: { clientX: 151, clientY: 300 }, closes: false },
-  ])('swipes from $start to $end, closing: $closes', async ({ start, end, closes }) => {
+  // A mouse by its pointer; a finger by its touch events (its pointer ends in pointercancel
+  // on a touch screen: the browser test covers that), and its pointer events count for nothing.
+  const swipes = {
+    mouse: (row: HTMLElement, start: Point, end: Point) => {
+      fireEvent.pointerDown(row, { clientX: start.x, clientY: start.y, pointerType: 'mouse' });
+      fireEvent.pointerUp(row, { clientX: end.x, clientY: end.y, pointerType: 'mouse' });
+    },
+    finger: (row: HTMLElement, start: Point, end: Point) => {
+      fireEvent.pointerDown(row, { clientX: start.x, clientY: start.y, pointerType: 'touch' });
+      fireEvent.touchStart(row, { changedTouches: [{ pageX: start.x, pageY: start.y }] });
+      fireEvent.pointerCancel(row, { pointerType: 'touch' });
+      fireEvent.touchEnd(row, { changedTouches: [{ pageX: end.x, pageY: end.y }] });
+    },
+  };
+  type Point = { x: number; y: number };
+
+  it.each((['mouse', 'finger'] as const).flatMap((by) => [
+    { by, start: { x: 50, y: 300 }, end: { x: 150, y: 369 }, closes: true },
+    { by, start: { x: 50, y: 300 }, end: { x: -50, y: 300 }, closes: true },
+    { by, start: { x: 51, y: 300 }, end: { x: 151, y: 300 }, closes: false },
+    { by, start: { x: 50, y: 300 }, end: { x: 149, y: 300 }, closes: false },
+    { by, start: { x: 50, y: 300 }, end: { x: 150, y: 370 }, closes: false },
+  ]))('a $by swiping from $start to $end closes it: $closes', async ({ by, start, end, closes }) => {
     await pushed();
-    const row = screen.getByRole('button', { name: /^Lenk/ });
-    fireEvent.pointerDown(row, start);
-    fireEvent.pointerUp(row, end);
+    swipes[by](screen.getByRole('button', { name: /^Lenk/ }), start, end);
     await act(async () => vi.runAllTimersAsync());
     expect(stack()).toEqual(closes ? [DISCOVER_SCREEN] : [DISCOVER_SCREEN, SEARCH_MODAL_SCREEN]);
   });

@@ -10,6 +10,7 @@ import type { ResortDetail } from '../../repositories/models/ResortDetail';
 import { fetchExtendedMeteoForecastForResort } from '../../store/meteoForecasts/fetchExtendedMeteoForecastForResort';
 import { fetchResortDetail } from '../../store/resortDetail/fetchResortDetail';
 import type { ParsedResortDetail } from '../../store/resortDetail/selectors';
+import type { SimpleTableData } from '../../theme/SimpleTableData';
 import { rootReducers } from '../../store/rootReducers';
 
 export function createTestStore() {
@@ -58,7 +59,9 @@ export function forecastOf(rkey: number, temperatures: number[] = [2, -1, 4], ur
     forecast: {
       weather: temperatures.map((temperature, index) => {
         const date = new Date(today.getTime() + index * 86_400_000);
-        return { dayOfWeek: (date.getDay() + 6) % 7, date: date.toISOString(), symbol: { id: 1 + index, description: 'sunny' }, temperature };
+        // A day is sent as its calendar date; the UTC form of local noon names the day before east of UTC+12.
+        const day = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+        return { dayOfWeek: (date.getDay() + 6) % 7, date: day, symbol: { id: 1 + index, description: 'sunny' }, temperature };
       }),
       xCountrySkiTrail: [],
     },
@@ -73,4 +76,9 @@ export function storeRecord(store: TestStore, record: ResortDetail): void {
 /** Puts a station's forecast into the store as a finished load would. */
 export function storeForecast(store: TestStore, forecast: MeteoResortForecast): void {
   store.dispatch(fetchExtendedMeteoForecastForResort.fulfilled({ forecast }, 'test', { rKey: forecast.rkey }));
+}
+
+/** A facts table's rows as the table shows them: label key and value, in order. */
+export function factRows(data: SimpleTableData): [string, string][] {
+  return Object.entries(data).map(([label, cell]) => [label, typeof cell === 'string' ? cell : cell.value]);
 }

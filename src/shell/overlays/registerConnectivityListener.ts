@@ -1,10 +1,14 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Navigation } from '../../platform/navigation';
+import { retryFailedResortList } from '../startup/retryFailedLoads';
 import { HIDE_CONNECTIVITY_NOTIFICATION_OVERLAY, OPEN_CONNECTIVITY_NOTIFICATION_OVERLAY } from './connectivityOverlay';
 
-/** Shows the offline notice while the device is known to be offline. */
+/** Shows the offline notice while the device is known to be offline; online, a failed launch load is asked again. */
 export function handleNetworkReport({ isConnected }: Pick<NetInfoState, 'isConnected'>): void {
   if (isConnected === true) {
     HIDE_CONNECTIVITY_NOTIFICATION_OVERLAY();
+    retryFailedResortList();
+    Navigation.retryFailedLoads();
   } else if (isConnected === false) {
     OPEN_CONNECTIVITY_NOTIFICATION_OVERLAY().catch((error: unknown) =>
       console.warn('The offline notice could not be shown', error),

@@ -5,3 +5,4 @@ export { trackAppLaunch } from '../../analytics';
 export { registerConnectivityListener } from '../overlays/registerConnectivityListener';
 export { initRemoteConfig } from '../remoteConfig';
 export { setupQuickActions } from './setupQuickActions';
+export { followRecoveries } from './retryFailedLoads';

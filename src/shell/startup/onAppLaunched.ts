@@ -8,12 +8,18 @@ import { registerScreens } from './registerScreens';
 type LaterSteps = typeof import('./laterSteps');
 
 let stopConnectivityListener: (() => void) | undefined;
+let stopRecoveries: (() => void) | undefined;
 
 // A repeated launch replaces the network listener instead of adding a second one, as the
 // remote configuration does with its app-state listener.
 function followConnectivity({ registerConnectivityListener }: LaterSteps): void {
   stopConnectivityListener?.();
   stopConnectivityListener = registerConnectivityListener();
+}
+
+function followRecoveries({ followRecoveries: follow }: LaterSteps): void {
+  stopRecoveries?.();
+  stopRecoveries = follow();
 }
 
 // A step that fails, at once or later, must neither stop the others nor the first screen.
@@ -44,6 +50,7 @@ export function onAppLaunched(): void {
         if (cancelled) return;
         run('initRemoteConfig', steps.initRemoteConfig);
         run('registerConnectivityListener', () => followConnectivity(steps));
+        run('followRecoveries', () => followRecoveries(steps));
         run('trackAppLaunch', steps.trackAppLaunch);
         run('migrateResortFavorites', steps.migrateResortFavorites);
         run('setupQuickActions', steps.setupQuickActions);
@@ -68,4 +75,6 @@ export function resetAppLaunchForTests(): void {
   later.clear();
   stopConnectivityListener?.();
   stopConnectivityListener = undefined;
+  stopRecoveries?.();
+  stopRecoveries = undefined;
 }

@@ -45,6 +45,7 @@ vi.mock('../../store/migrations/migrateResortFavorites', async (io) =>
   recorded(await io<Record<string, unknown>>(), 'migrateResortFavorites'),
 );
 vi.mock('./setupQuickActions', async (io) => recorded(await io<Record<string, unknown>>(), 'setupQuickActions'));
+vi.mock('./retryFailedLoads', async (io) => recorded(await io<Record<string, unknown>>(), 'followRecoveries'));
 
 vi.mock('../../platform/quickActions', () => import('../../platform/quickActions/fake'));
 vi.mock('../../platform/remoteConfig', () => import('../../platform/remoteConfig/fake'));
@@ -70,6 +71,7 @@ const STEP_ORDER = [
   'initNavigation',
   'initRemoteConfig',
   'registerConnectivityListener',
+  'followRecoveries',
   'trackAppLaunch',
   'migrateResortFavorites',
   'setupQuickActions',
@@ -269,7 +271,8 @@ describe('a second launch', () => {
     await launch();
     await launch();
     expect(live.network.size).toBe(1);
-    expect(live.appState.size).toBe(1);
+    // The version check's and the one that asks again for failed launch loads.
+    expect(live.appState.size).toBe(2);
   });
 });
 

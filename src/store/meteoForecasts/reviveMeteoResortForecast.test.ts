@@ -1,5 +1,5 @@
 import type { MeteoResortForecast } from '../../repositories/models/Meteo';
-import { parseForecastDate, reviveMeteoResortForecast } from './reviveMeteoResortForecast';
+import { parseForecastDate, parseForecastDay, reviveMeteoResortForecast } from './reviveMeteoResortForecast';
 
 function day(date: string) {
   return { dayOfWeek: 0, date, symbol: { id: 1, description: 'Sunny' }, temperature: 1 };
@@ -19,24 +19,23 @@ function record(weather: unknown[], trail?: unknown[]): MeteoResortForecast {
 }
 const dates = (list: { date: Date }[]) => list.map((entry) => entry.date.getTime());
 
-const originalTz = process.env.TZ;
-
 afterEach(() => {
   vi.useRealTimers();
-  if (originalTz === undefined) delete process.env.TZ;
-  else process.env.TZ = originalTz;
 });
 
-// Now is Wednesday 15 January 2025, 14:35 local time.
-function at(tz: string) {
-  process.env.TZ = tz;
+// Runs once in each zone of the test configuration. Now is Wednesday 15 January 2025, 14:35 local time.
+function atWednesday() {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 0, 15, 14, 35));
 }
 
 describe('parseForecastDate', () => {
   it.each<[string, string, number]>([
-    ['a date alone is 00:00 UTC', '2025-01-14', Date.UTC(2025, 0, 14)],
+    ['a date alone is local midnight of that day', '2025-01-14', new Date(2025, 0, 14).getTime()],
+    ['a date alone in summer', '2025-07-01', new Date(2025, 6, 1).getTime()],
+    ['a date-time without offset is local time', '2025-01-14T10:00:00', new Date(2025, 0, 14, 10).getTime()],
+    ['a date-time without seconds', '2025-01-14T10:00', new Date(2025, 0, 14, 10).getTime()],
+    ['a blank between date and time, without offset', '2025-01-15 10:00:00', new Date(2025, 0, 15, 10).getTime()],
     ['a date-time with offset is that instant', '2025-01-14T10:00:00+02:00', Date.UTC(2025, 0, 14, 8)],
     ['a date-time in UTC', '2025-01-14T10:00:00Z', Date.UTC(2025, 0, 14, 10)],
     ['an offset without its colon', '2025-01-14T10:00:00+0100', Date.UTC(2025, 0, 14, 9)],
@@ -45,15 +44,29 @@ describe('parseForecastDate', () => {
     ['a blank between date and time, with an offset', '2025-01-14 10:00+01:00', Date.UTC(2025, 0, 14, 9)],
     ['a lower-case zone letter', '2025-01-14t10:00:00z', Date.UTC(2025, 0, 14, 10)],
   ])('%s', (_label, text, expected) => {
-    process.env.TZ = 'America/New_York';
     expect(parseForecastDate(text).getTime()).toBe(expected);
   });
 
-  it('a date-time without offset is local time', () => {
-    process.env.TZ = 'Asia/Tokyo';
-    expect(parseForecastDate('2025-01-14T10:00:00').getTime()).toBe(Date.UTC(2025, 0, 14, 1));
-    expect(parseForecastDate('2025-01-14T10:00').getTime()).toBe(Date.UTC(2025, 0, 14, 1));
-    expect(parseForecastDate('2025-01-15 10:00:00').getTime()).toBe(Date.UTC(2025, 0, 15, 1));
+  it('reads a date alone as that calendar day, whatever the zone', () => {
+    const date = parseForecastDate('2025-01-14');
+    expect([date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours()]).toEqual([2025, 1, 14, 0]);
+  });
+});
+
+describe('parseForecastDay', () => {
+  // A day is the calendar day its text names, also when the service writes its own midnight.
+  it.each<[string, string]>([
+    ['a date alone', '2025-01-14'],
+    ['midnight in UTC', '2025-01-14T00:00:00Z'],
+    ['midnight east of UTC', '2025-01-14T00:00:00+01:00'],
+    ['midnight west of UTC', '2025-01-14T00:00:00-05:00'],
+    ['a time of day without offset', '2025-01-14T12:00:00'],
+  ])('%s names its own day, from local midnight', (_label, text) => {
+    expect(parseForecastDay(text).getTime()).toBe(new Date(2025, 0, 14).getTime());
+  });
+
+  it.each(['garbage', '2025-02-30', '2025-01-14T25:00:00Z', undefined])('%s gives an invalid date', (text) => {
+    expect(parseForecastDay(text).getTime()).toBeNaN();
   });
 
   it.each([
@@ -79,37 +92,36 @@ describe('parseForecastDate', () => {
 });
 
 describe('reviveMeteoResortForecast', () => {
-  describe.each<[string, boolean]>([
-    ['Europe/Zurich', true],
-    ['UTC', false],
-    ['America/New_York', false],
-  ])('weather days in %s', (tz, keepsDateOnlyYesterday) => {
-    it(`keeps days after yesterday 00:00 local; yesterday as a date alone is ${keepsDateOnlyYesterday ? 'kept' : 'dropped'}`, () => {
-      at(tz);
-      const revived = reviveMeteoResortForecast(
-        record([
-          day('2025-01-13'),
-          day('2025-01-14'),
-          day('2025-01-14T00:00:00'),
-          day('2025-01-14T00:00:01'),
-          null,
-          day('2025-01-15'),
-          day('garbage'),
-          day('2025-01-16T12:00:00'),
-        ]),
-      );
-      expect(dates(revived.forecast.weather)).toEqual([
-        ...(keepsDateOnlyYesterday ? [Date.UTC(2025, 0, 14)] : []),
-        new Date(2025, 0, 14, 0, 0, 1).getTime(),
-        Date.UTC(2025, 0, 15),
-        new Date(2025, 0, 16, 12).getTime(),
-      ]);
-      expect(revived.forecast.weather.every((entry) => entry.date instanceof Date)).toBe(true);
-    });
+  it('keeps the days from today on, in order; yesterday is gone in every form', () => {
+    atWednesday();
+    const revived = reviveMeteoResortForecast(
+      record([
+        day('2025-01-13'),
+        day('2025-01-14'),
+        day('2025-01-14T00:00:00'),
+        day('2025-01-14T23:59:59'),
+        null,
+        day('2025-01-15'),
+        day('garbage'),
+        day('2025-01-14T00:00:00+01:00'),
+        day('2025-01-15T00:00:00+01:00'),
+        day('2025-01-16T12:00:00'),
+        day('2025-01-17'),
+      ]),
+    );
+    expect(dates(revived.forecast.weather)).toEqual([
+      new Date(2025, 0, 15).getTime(),
+      new Date(2025, 0, 15).getTime(),
+      new Date(2025, 0, 16).getTime(),
+      new Date(2025, 0, 17).getTime(),
+    ]);
+    expect(revived.forecast.weather.every((entry) => entry.date instanceof Date)).toBe(true);
   });
 
   it('keeps trail hours after the start of the previous hour, in order', () => {
-    at('Europe/Zurich');
+    atWednesday();
+    // The same instant as local 14:00, written in UTC.
+    const fourteenInUtc = new Date(2025, 0, 15, 14).toISOString();
     const revived = reviveMeteoResortForecast(
       record(
         [],
@@ -119,7 +131,7 @@ describe('reviveMeteoResortForecast', () => {
           hour('2025-01-15T13:00:00.001'),
           null,
           hour('2025-01-15T14:00:00'),
-          hour('2025-01-15T14:00:00Z'),
+          hour(fourteenInUtc),
           hour('bad'),
         ],
       ),
@@ -127,7 +139,7 @@ describe('reviveMeteoResortForecast', () => {
     expect(dates(revived.forecast.xCountrySkiTrail)).toEqual([
       new Date(2025, 0, 15, 13, 0, 0, 1).getTime(),
       new Date(2025, 0, 15, 14).getTime(),
-      Date.UTC(2025, 0, 15, 14),
+      new Date(2025, 0, 15, 14).getTime(),
     ]);
     expect(revived.forecast.xCountrySkiTrail[1].temperatures).toEqual({ open: -2, forest: -3 });
   });
@@ -137,7 +149,7 @@ describe('reviveMeteoResortForecast', () => {
     ['null', null],
     ['not a list', { 0: hour('2025-01-15T14:00:00') }],
   ])('a %s list revives as an empty list', (_label, list) => {
-    at('UTC');
+    atWednesday();
     const stored = record([]);
     stored.forecast = { weather: list, xCountrySkiTrail: list } as MeteoResortForecast['forecast'];
     const revived = reviveMeteoResortForecast(stored);
@@ -146,7 +158,7 @@ describe('reviveMeteoResortForecast', () => {
   });
 
   it('copies the record: dates revived, other members kept, the stored record untouched', () => {
-    at('UTC');
+    atWednesday();
     const stored = Object.freeze(record([day('2025-01-15')])) as MeteoResortForecast;
     const snapshot = JSON.parse(JSON.stringify(stored));
     const revived = reviveMeteoResortForecast(stored);

@@ -13,8 +13,9 @@ const ISO_FORM =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(\.\d{1,9})?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 /**
- * Reads a forecast date: a date alone is 00:00 UTC, a date-time without offset is local
- * time. Any text that is no such ISO 8601 form gives an invalid date.
+ * Reads a forecast date: a date alone is that calendar day from local midnight (read as
+ * UTC it would be the day before west of UTC); a date-time without offset is local time.
+ * Any text that is no such ISO 8601 form gives an invalid date.
  */
 export function parseForecastDate(text: unknown): Date {
   if (typeof text !== 'string') return new Date(NaN);
@@ -27,11 +28,28 @@ export function parseForecastDate(text: unknown): Date {
   if (monthNumber < 1 || monthNumber > 12 || new Date(Date.UTC(Number(year), monthNumber - 1, dayNumber)).getUTCDate() !== dayNumber) {
     return new Date(NaN);
   }
-  if (hours === undefined) return new Date(`${year}-${month}-${day}T00:00:00Z`);
+  if (hours === undefined) {
+    // Set apart so a year below 100 is not read as 19xx.
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(Number(year), monthNumber - 1, dayNumber);
+    date.setHours(0, 0, 0, 0);
+    return date;
+  }
   // Written in the one form every engine reads the same way.
   const offset = /^[+-]\d{2}$/.test(zone) ? `${zone}:00` : zone.length === 5 ? `${zone.slice(0, 3)}:${zone.slice(3)}` : zone.toUpperCase();
   const milliseconds = fraction ? fraction.slice(0, 4).padEnd(4, '0') : '';
   return new Date(`${year}-${month}-${day}T${hours}:${minutes}:${seconds}${milliseconds}${offset}`);
+}
+
+/**
+ * Reads the date of a forecast day: the calendar day its text names, from local midnight. A day
+ * may be written with a time and an offset ("2025-01-14T00:00:00+01:00", the service's own
+ * midnight); read as an instant, west of that offset it would fall on the day before. Any text
+ * that `parseForecastDate` cannot read gives an invalid date.
+ */
+export function parseForecastDay(text: unknown): Date {
+  if (Number.isNaN(parseForecastDate(text).getTime())) return new Date(NaN);
+  return parseForecastDate((text as string).trim().slice(0, 10));
 }
 
 function isEntry<T>(entry: T | null | undefined): entry is T {
@@ -49,7 +67,7 @@ export function reviveMeteoResortForecast(record: MeteoResortForecast): RevivedM
   const weather: MeteoWeatherDay<Date>[] = [];
   for (const day of listOf<MeteoWeatherDay>(forecast.weather)) {
     if (!isEntry(day)) continue;
-    const date = parseForecastDate(day.date);
+    const date = parseForecastDay(day.date);
     if (DateHelper.isTodayBeforeOrEqual(date)) weather.push({ ...day, date });
   }
 

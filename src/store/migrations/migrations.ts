@@ -29,10 +29,18 @@ function widgetList(value: unknown): ResortDetailWidget[] | undefined {
   return Array.isArray(value) ? (value as ResortDetailWidget[]) : undefined;
 }
 
+// Each migration decides from the shape it finds, never from the stored version alone: when the
+// version is lost (a damaged app slice), every migration runs again, and one that already ran
+// must then leave the slice as it is.
+
 /** 1: records which widgets the stored order already took into account. */
 export const migrateAvailableWidgets: Migration = (restored) => {
   const configuration = configurationOf(restored);
   console.log(`Migration 1 - migrate available widgets (new user: ${configuration === undefined})`);
+  if (widgetList(configuration?.availableWidgets)) {
+    console.log('Migration 1 - widgets on offer are recorded already, nothing to migrate.');
+    return restored;
+  }
   // A new user gets a record holding only this field, laid over the initial configuration.
   const availableWidgets = configuration ? [...legacyResortDetailWidgets] : [...initialResortDetailWidgets];
   return { ...restored, [CONFIGURATION_SLICE_KEY]: { ...configuration, availableWidgets } };

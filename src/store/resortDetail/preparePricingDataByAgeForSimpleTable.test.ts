@@ -19,26 +19,27 @@ describe('preparePricingDataByAgeForSimpleTable', () => {
       false,
       HEADER,
     );
-    expect(table).toEqual({
-      [HEADER]: headerRow,
-      'resort.ticket.adult': '62.50 CHF',
-      'resort.ticket.children': '0.00 CHF',
-      'resort.ticket.seniors': '50.00 CHF',
-    });
-    expect(Object.keys(table!)).toEqual([HEADER, 'resort.ticket.adult', 'resort.ticket.children', 'resort.ticket.seniors']);
+    expect(Object.entries(table!)).toEqual([
+      [HEADER, headerRow],
+      ['resort.ticket.adult', '62.50 CHF'],
+      ['resort.ticket.children', '0.00 CHF'],
+      ['resort.ticket.seniors', '50.00 CHF'],
+    ]);
   });
 
   it('gives a single child price under the header', () => {
-    expect(preparePricingDataByAgeForSimpleTable({ priceChild: 12.5 }, false, HEADER)).toEqual({
-      [HEADER]: headerRow,
-      'resort.ticket.children': '12.50 CHF',
-    });
+    expect(Object.entries(preparePricingDataByAgeForSimpleTable({ priceChild: 12.5 }, false, HEADER)!)).toEqual([
+      [HEADER, headerRow],
+      ['resort.ticket.children', '12.50 CHF'],
+    ]);
   });
 
   it('puts the adult price in the header place when the header is the adult key, with the "from" prefix', () => {
     const table = preparePricingDataByAgeForSimpleTable({ priceAdult: 59, priceChild: 29.95 }, true, 'resort.ticket.adult');
-    expect(table).toEqual({ 'resort.ticket.adult': 'from 59.00 CHF', 'resort.ticket.children': 'from 29.95 CHF' });
-    expect(Object.keys(table!)[0]).toBe('resort.ticket.adult');
+    expect(Object.entries(table!)).toEqual([
+      ['resort.ticket.adult', 'from 59.00 CHF'],
+      ['resort.ticket.children', 'from 29.95 CHF'],
+    ]);
   });
 
   it('rounds prices on their decimal value', () => {

@@ -19,10 +19,14 @@ export const selectWebcamsByResortId = () =>
     (webcamState, resortId): ResortWebcams | undefined => webcamState.entities[resortId],
   );
 
-/** (state) → for each given resort id, in order, its webcam list record or undefined. */
+/**
+ * (state) → for each given resort id, in order, its webcam list record or undefined. The array is
+ * rebuilt only when one of these records changes, not when another resort's list arrives.
+ */
 export const selectWebcamsOfSeveralResortsByResortIds = (resortIds: readonly number[]) =>
-  createSelector([selectWebcamState], (webcamState): (ResortWebcams | undefined)[] =>
-    resortIds.map((resortId) => webcamState.entities[resortId]),
+  createSelector(
+    resortIds.map((resortId) => (state: StateWithWebcams) => selectWebcamState(state).entities[resortId]),
+    (...records: (ResortWebcams | undefined)[]): (ResortWebcams | undefined)[] => records,
   );
 
 /** (state, {resortId}) → the ids of the resort's webcams in list order; empty without a record. */

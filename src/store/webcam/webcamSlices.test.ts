@@ -169,10 +169,17 @@ describe('webcam selectors', () => {
     expect(byResort(unrelatedChange)).toBe(first);
     expect(ids(unrelatedChange, { resortId: 3 })).toBe(firstIds);
 
+    const otherResort = {
+      ...state,
+      webcamSlice: webcamSliceReducer(webcamSlice, fetchAllWebcamsForResort.fulfilled(list(5, 50), 'r', { resortId: 5 })),
+    };
+    expect(byResort(otherResort)).toBe(first);
+
     const reloaded = {
       ...state,
       webcamSlice: webcamSliceReducer(webcamSlice, fetchAllWebcamsForResort.fulfilled(list(3, 32), 'r', { resortId: 3 })),
     };
     expect(ids(reloaded, { resortId: 3 })).toEqual([32]);
+    expect(byResort(reloaded)).toEqual([list(3, 32), list(1, 10)]);
   });
 });

@@ -4,6 +4,8 @@ import { openLink } from '../../../links';
 import { setupTranslations } from '../../../localisation/i18n';
 import { LinkType } from '../../../analytics/LinkType';
 import { setFakeIsTablet } from '../../../platform/deviceInfo/fake';
+import { setFakeLocales } from '../../../platform/localize/fake';
+import { InstanceFactory } from '../../../repositories/InstanceFactory';
 import type { SlfConfiguration } from '../../../repositories/models/DatoCms';
 import { fetchSlfConfig } from '../../../store/configuration/fetchSlfConfig';
 import { loadUnder } from '../../../theme/themeTestEnv';
@@ -101,10 +103,21 @@ describe('the news', () => {
     expect(newsCardWidth(window, tablet)).toBeCloseTo(width);
   });
 
-  it('loads the news of the current language through the cache', () => {
-    const { store } = renderWithStore(<NewsSliderWidget />, quietStore());
-    expect(store.dispatch).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(store.dispatch).mock.calls[0][0]).toBeTypeOf('function');
+  it.each([
+    ['en-GB', 'en'],
+    ['fr-CH', 'fr'],
+  ])('loads the news of the current language through the cache (%s)', async (locale, language) => {
+    const read = vi.spyOn(InstanceFactory.getDatoCmsRepository(), 'getAllDashboardNews').mockResolvedValue([news('1')]);
+    setFakeLocales([locale]);
+    setupTranslations();
+    try {
+      renderWithStore(<NewsSliderWidget />);
+      await screen.findByText('News 1');
+      expect(read.mock.calls).toEqual([[language, false]]);
+    } finally {
+      setFakeLocales(['en-GB']);
+      setupTranslations();
+    }
   });
 
   it('hides a closed item at once, keeps it hidden over reloads, and shows it again after the service dropped it', () => {
@@ -192,6 +205,60 @@ describe('the partner-bank teaser', () => {
     renderWithStore(<Teaser />, store);
     expect(screen.getByTestId('dorvant-quellis-2023-lm').getAttribute('width')).toBe('150');
     expect(screen.queryByTestId('dorvant-quellis-2023-dm')).toBeNull();
+  });
+
+  it('draws the dark-theme logo on a card without a picture in the dark theme', async () => {
+    const { DorvantTeaser: Teaser } = await loadUnder({ scheme: 'dark' }, () => import('./DorvantTeaser/DorvantTeaser'));
+    const store = quietStore();
+    seed.dorvant(store, { titleDashboard: CONFIG.titleDashboard, linkDashboard: CONFIG.linkDashboard });
+    renderWithStore(<Teaser />, store);
+    expect(screen.getByTestId('dorvant-quellis-2023-dm')).toBeTruthy();
+    expect(screen.queryByTestId('dorvant-quellis-2023-lm')).toBeNull();
+  });
+});
+
+/** Contrast of two computed colours, after the web's contrast formula. */
+function contrast(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = colour.match(/[\d.]+/g)!.slice(0, 3).map((part) => Number(part) / 255);
+    const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The first opaque background at or above a node, else the page's. */
+function backgroundBehind(node: HTMLElement, page: string): string {
+  for (let box: HTMLElement | null = node; box; box = box.parentElement) {
+    const colour = getComputedStyle(box).backgroundColor;
+    if (colour && colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour)) return colour;
+  }
+  return page;
+}
+
+describe('the partner-bank teaser title', () => {
+  it.each([
+    { scheme: 'light', picture: true },
+    { scheme: 'light', picture: false },
+    { scheme: 'dark', picture: true },
+    { scheme: 'dark', picture: false },
+  ] as const)('reads clearly in the $scheme theme, picture given: $picture', async ({ scheme, picture }) => {
+    const { Teaser, page } = await loadUnder({ scheme }, async () => ({
+      Teaser: (await import('./DorvantTeaser/DorvantTeaser')).DorvantTeaser,
+      page: (await import('../../../theme')).STYLES.APP.BACKGROUND_COLOR,
+    }));
+    const store = quietStore();
+    seed.dorvant(store, {
+      titleDashboard: 'Members ski for less',
+      linkDashboard: 'https://partner.example/members',
+      ...(picture ? { imageDashboard: { url: 'https://media.example/narrow.jpg' } } : {}),
+    });
+    renderWithStore(<Teaser />, store);
+    const title = screen.getByText('Members ski for less');
+    // The picture may be slow or missing: what is behind the title without it counts.
+    const behind = backgroundBehind(title, `rgb(${[1, 3, 5].map((at) => parseInt(page.slice(at, at + 2), 16)).join(', ')})`);
+    expect(contrast(getComputedStyle(title).color, behind)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { Dimensions } from 'react-native';
+import { Profiler } from 'react';
 import { trackWebcamClickEvent } from '../../../analytics';
 import { setupTranslations } from '../../../localisation/i18n';
 import { onPop, pushScreen } from '../../../navigation/pushGuard';
@@ -112,6 +113,25 @@ describe('the favourite webcams', () => {
     renderWithStore(<FavoriteWebcamsWidget />, store);
     return store;
   }
+
+  it('draws again only when a favourite\'s webcams change, not for the lists of other resorts', () => {
+    const store = storeWith({ resorts: [resort(1), resort(2), resort(3)], favorites: [1, 2] });
+    seed.webcams(store, 1, [webcam(11)]);
+    const drawings: string[] = [];
+    renderWithStore(
+      <Profiler id="FavoriteWebcamsWidget" onRender={(_id, phase) => drawings.push(phase)}>
+        <FavoriteWebcamsWidget />
+      </Profiler>,
+      store,
+    );
+    drawings.length = 0;
+    // The dashboard and the resort pages load the webcam lists of many other resorts.
+    for (let resortId = 100; resortId < 150; resortId += 1) act(() => void seed.webcams(store, resortId, [webcam(resortId * 10)]));
+    expect(drawings).toEqual([]);
+    act(() => void seed.webcams(store, 2, [webcam(21)]));
+    expect(drawings.length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('webcam-name-band').map((band) => band.textContent)).toEqual(['Resort 1', 'Resort 2']);
+  });
 
   it('stays away without favourites', () => {
     renderWebcams([], { 1: [11] });

@@ -13,6 +13,7 @@ import { GO_TO_RESORT_DETAIL } from '../../../navigation/openers';
 import { DISCOVER_SCREEN, LOCATION_PERMISSION_OVERLAY_SCREEN } from '../../../navigation/screenIds';
 import { resetTestNavigation, setTestRoot } from '../../../navigation/testNavigation';
 import { setUnitConfig } from '../../../store/configuration/configurationSlice';
+import { LoadingState } from '../../../store/LoadingState';
 import { LocationPermission } from '../../../store/location/locationSlice';
 import { loadCoordinates } from '../../../store/location/loadCoordinates';
 import { ResortType } from '../../../store/resorts/ResortType';
@@ -79,12 +80,44 @@ describe('the distance text', () => {
     { meters: 12_300, units: { shouldConvertKilometersToMiles: true }, text: '8 mi' },
     { meters: 12_549, units: {}, text: '13 km' },
     { meters: 40, units: {}, text: '0 km' },
+    // The tenths come first: 12 450 m are 12.5 km, shown as 13; without that step they would show as 12.
+    { meters: 12_450, units: {}, text: '13 km' },
+    { meters: 12_449, units: {}, text: '12 km' },
+    { meters: 1_450, units: {}, text: '2 km' },
+    // 805 m are 0.8 km, 0.497 mi; without the step 0.805 km would be 0.500 mi and show as 1.
+    { meters: 805, units: { shouldConvertKilometersToMiles: true }, text: '0 mi' },
   ])('$meters m with $units read "$text"', ({ meters, units, text }) => {
     expect(distanceText(meters, units)).toBe(text);
   });
 });
 
 describe('the proximity slider', () => {
+  it.each([
+    { permission: LocationPermission.GRANTED, tab: 1, reads: 1 },
+    { permission: LocationPermission.NOT_YET_SET, tab: 1, reads: 0 },
+    { permission: LocationPermission.GRANTED_BUT_DENIED_BY_HARDWARE, tab: 1, reads: 0 },
+    // Another tab appearing is not the discover screen showing again.
+    { permission: LocationPermission.GRANTED, tab: 0, reads: 0 },
+  ])('asks for the position when tab $tab appears with the permission $permission: $reads more', async ({ permission, tab, reads }) => {
+    setFakePermissionAnswer(permission === LocationPermission.GRANTED ? 'granted' : 'denied');
+    const store = draw(permission);
+    const idle = () => waitFor(() => expect(store.getState().locationSlice.loadingStatus).not.toBe(LoadingState.LOADING));
+    const show = async (index: number) => {
+      act(() => Navigation.mergeOptions('BOTTOM_NAVIGATION', { bottomTabs: { currentTabIndex: index } }));
+      await settle();
+      await idle();
+    };
+    // The first drawing's own read has ended before the tab changes.
+    await waitFor(() => expect(geolocationCalls.positionReads.length).toBe(permission === LocationPermission.GRANTED ? 1 : 0));
+    await idle();
+    await show(tab === 1 ? 0 : 1);
+    // Each load asks the system for the permission first, then reads the position.
+    const before = geolocationCalls.permissionRequests;
+    await show(tab);
+    // The load starts after the tab event's own turn: wait for it rather than for idleness.
+    await waitFor(() => expect(geolocationCalls.permissionRequests - before).toBe(reads));
+  });
+
   it('asks a new user, and after consent loads the position twice and shows the nearest first', async () => {
     draw(LocationPermission.NOT_YET_SET);
     expect(screen.getByText('Around you')).toBeTruthy();

@@ -7,6 +7,7 @@ import { t } from '../../../localisation/i18n';
 import { DISCOVER_SCREEN } from '../../../navigation/screenIds';
 import type { RevivedMeteoResortForecast } from '../../../repositories/models/Meteo';
 import { selectAllMeteoForecasts } from '../../../store/meteoForecasts/selectors';
+import { todaysForecastDay } from '../../../store/meteoForecasts/todaysForecastDay';
 import type { ParsedSkiResort } from '../../../store/resorts/selectors';
 import { DIMENSIONS } from '../../../theme';
 import { resortKey, textCardWidth, selectDiscoverResorts } from './sliderShared';
@@ -22,13 +23,13 @@ const stationOf = (resort: ParsedSkiResort): number =>
 
 /** Today's symbol id of the station, or -1 without a forecast, a day, a symbol or with the id 0. */
 export function getTodayForecastIdByRkey(forecasts: Forecasts, rKey: number): number {
-  const id = forecasts[rKey]?.forecast?.weather?.[0]?.symbol?.id;
+  const id = todaysForecastDay(forecasts[rKey])?.symbol?.id;
   return id ? id : -1;
 }
 
 /** Today's temperature at the station in degrees Celsius, 0 when missing. */
 export function getTodayForecastTempByRkey(forecasts: Forecasts, rKey: number): number {
-  return forecasts[rKey]?.forecast?.weather?.[0]?.temperature ?? 0;
+  return todaysForecastDay(forecasts[rKey])?.temperature ?? 0;
 }
 
 /** Symbol id ascending, then warmer first, then the list order. */

@@ -188,15 +188,20 @@ describe('the best-weather slider', () => {
       resort({ skiResortName: 'Sunny warm', rkey: 4, mountainWeatherRkey: 40 }),
       resort({ skiResortName: 'Sunny cold too', rkey: 5 }),
       resort({ skiResortName: 'Symbol 0', rkey: 6 }),
+      resort({ skiResortName: 'From tomorrow', rkey: 7 }),
     ]);
+    // A forecast without today ranks as none: tomorrow's weather is not today's.
+    const fromTomorrow = forecast(7, 4, 2);
+    fromTomorrow.forecast.weather![0]!.date = new Date(Date.now() + 86_400_000).toISOString();
     const forecasts = Object.fromEntries(
-      [forecast(1, 1, 5), forecast(2, 4, 9), forecast(4, 1, 1), forecast(40, 1, 8), forecast(5, 1, 5), forecast(6, 0, 20)].map(
+      [forecast(1, 1, 5), forecast(2, 4, 9), forecast(4, 1, 1), forecast(40, 1, 8), forecast(5, 1, 5), forecast(6, 0, 20), fromTomorrow].map(
         (f) => [f.rkey, reviveMeteoResortForecast(f)],
       ),
     );
     expect(getOrderedResorts(resorts, forecasts).map((r) => r.skiResortName)).toEqual([
       'Symbol 0',
       'No forecast',
+      'From tomorrow',
       'Sunny warm',
       'Sunny cold',
       'Sunny cold too',

@@ -16,6 +16,7 @@ import { GO_TO_RESORT_DETAIL, OPEN_GALLERY } from '../../../navigation/openers';
 import { FAVORITES_SCREEN } from '../../../navigation/screenIds';
 import type { GuidleWebcam } from '../../../repositories/models/Webcam';
 import { selectMeteoForecastByRKey } from '../../../store/meteoForecasts/selectors';
+import { todaysForecastDay } from '../../../store/meteoForecasts/todaysForecastDay';
 import { calculateResortStatus, ResortState } from '../../../store/resorts/calculateResortStatus';
 import type { ParsedSkiResort } from '../../../store/resorts/selectors';
 import type { RootState } from '../../../store/store';
@@ -80,7 +81,7 @@ export function FavoriteElement({ resort }: FavoriteElementProps) {
   const layout = favoriteLayout(status);
   const webcams = webcamEntry?.webcams;
 
-  const day = forecast?.forecast.weather[0];
+  const day = todaysForecastDay(forecast);
   const temperature = convertUnitOfMeasurement(UnitOfTemperature.CELSIUS, units, day?.temperature, 0).value;
   const snow = convertUnitOfMeasurement(UnitOfDistance.CENTIMETER, units, resort.snow?.snowDepthArenaHighCm, 0);
   const slopes = convertUnitOfMeasurement(UnitOfDistance.KILOMETER, units, resort.ski?.openKm, 0);

@@ -1,7 +1,9 @@
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+import { clearCurrentScreen, setCurrentScreen } from '../../../navigation/currentScreen';
 import { isRefreshing, pullToRefresh } from '../../../platform/refreshControl/fake';
-import { setStatusBarConfig } from '../../../store/app/appSlice';
+import { setShouldReloadOnNextForegroundActivation, setStatusBarConfig } from '../../../store/app/appSlice';
 import { createTestStore, renderWithStore } from '../../../components/ResortWidgetCard/widgetTestKit';
 import { ParallaxAnimationWrapper } from './ParallaxAnimationWrapper';
 import { parallaxMeasures, parallaxValues, titleBarLevel } from './parallaxValues';
@@ -22,6 +24,7 @@ function valuesAt(y: number) {
 
 afterEach(() => {
   cleanup();
+  clearCurrentScreen();
   vi.useRealTimers();
 });
 
@@ -94,6 +97,37 @@ describe('the frame', () => {
     expect(styles()[0]).toEqual({ theme: 'transparent', componentId: 'ResortDetailScreen', style: 'light', blur: false });
     cleanup();
     expect(styles().at(-1)).toEqual({ theme: 'transparent', componentId: 'ResortDetailScreen', style: 'dark', blur: false });
+  });
+
+  // The resort page draws the frame again whenever the store changes while its record loads.
+  function LoadingPage() {
+    const changes = useSelector((state: { appSlice: { shouldReloadOnNextForegroundActivation: boolean } }) =>
+      String(state.appSlice.shouldReloadOnNextForegroundActivation),
+    );
+    return (
+      <ParallaxAnimationWrapper componentId="ResortDetailScreen" backgroundImage="https://pics.example/a.jpg" screenLabel="Arvenbühl">
+        <Text>{changes}</Text>
+      </ParallaxAnimationWrapper>
+    );
+  }
+
+  it('keeps the light status bar over the picture through the redraws of a load, dark once the picture is gone', () => {
+    const { store, dispatched } = createTestStore();
+    renderWithStore(<LoadingPage />, store);
+    const styles = () => dispatched.filter((action) => setStatusBarConfig.match(action)).map((action) => action.payload.style);
+    // The screen has appeared; the record's loads change the store three times.
+    setCurrentScreen('resort-1', 'ResortDetailScreen');
+    for (const reload of [true, false, true]) act(() => void store.dispatch(setShouldReloadOnNextForegroundActivation(reload)));
+    expect(styles().length).toBeGreaterThan(1);
+    expect(styles()).toEqual(styles().map(() => 'light'));
+    expect(store.getState().appSlice.statusBarStyle).toBe('light');
+
+    const scroller = screen.getByTestId('parallax-scroll');
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: D });
+    act(() => void fireEvent.scroll(scroller));
+    act(() => void store.dispatch(setShouldReloadOnNextForegroundActivation(false)));
+    expect(styles().at(-1)).toBe('dark');
+    expect(store.getState().appSlice.statusBarStyle).toBe('dark');
   });
 
 });

@@ -12,7 +12,6 @@ import { useDispatch } from 'react-redux';
 import { BackButton } from '../../../components/BackButton/BackButton';
 import { Header } from '../../../components/Header/Header';
 import { ScreenWrapperComponent } from '../../../components/ScreenWrapperComponent/ScreenWrapperComponent';
-import { getCurrentScreen } from '../../../navigation/currentScreen';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { setStatusBarConfig, type StatusBarStyle } from '../../../store/app/appSlice';
@@ -50,57 +49,66 @@ export function ParallaxAnimationWrapper({
   onRefresh,
   testID,
 }: ParallaxAnimationWrapperProps) {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const values = useMemo(() => parallaxValues(scrollY), [scrollY]);
+  const statusBarStyle = useStatusBar(componentId, values.imageOpacity);
   return (
-    <ScreenWrapperComponent componentID={componentId} testID={testID} hasHeaderImage customStatusBar="transparent" hasHiddenBottomNav>
-      <Layers componentId={componentId} backgroundImage={backgroundImage} screenLabel={screenLabel} onRefresh={onRefresh}>
+    // The screen frame sets the status bar after each of its drawings: it is handed the frame's choice,
+    // or the redraws of a load would turn the bar dark over the picture.
+    <ScreenWrapperComponent
+      componentID={componentId}
+      testID={testID}
+      hasHeaderImage
+      customStatusBar="transparent"
+      hasHiddenBottomNav
+      statusBarStyle={statusBarStyle}
+    >
+      <Layers
+        componentId={componentId}
+        backgroundImage={backgroundImage}
+        screenLabel={screenLabel}
+        onRefresh={onRefresh}
+        scrollY={scrollY}
+        values={values}
+      >
         {children}
       </Layers>
     </ScreenWrapperComponent>
   );
 }
 
-function useStatusBar(componentId: string, imageOpacity: Animated.AnimatedInterpolation<number>) {
+/** "light" while the picture shows; over a light page "dark" once it is gone. */
+function useStatusBar(componentId: string, imageOpacity: Animated.AnimatedInterpolation<number>): StatusBarStyle {
   const dispatch = useDispatch();
-  const style = useRef<StatusBarStyle>('light');
-  const apply = useCallback(
-    (next: StatusBarStyle) => {
-      style.current = next;
-      dispatch(setStatusBarConfig({ theme: 'transparent', componentId, style: next, blur: false }));
-    },
-    [componentId, dispatch],
-  );
+  const [style, setStyle] = useState<StatusBarStyle>('light');
 
   useEffect(() => {
-    apply('light');
-    // Over a light page the bar turns dark once the picture is gone.
+    // One subscription for the frame's life; in dark mode the bar stays light.
     const id = isDarkMode
       ? undefined
-      : imageOpacity.addListener(({ value }) => {
-          const next: StatusBarStyle = value > 0 ? 'light' : 'dark';
-          if (next !== style.current) apply(next);
-        });
+      : imageOpacity.addListener(({ value }) => setStyle(value > 0 ? 'light' : 'dark'));
     return () => {
       if (id !== undefined) imageOpacity.removeListener(id);
       dispatch(setStatusBarConfig({ theme: 'transparent', componentId, style: isDarkMode ? 'light' : 'dark', blur: false }));
     };
-  }, [apply, componentId, dispatch, imageOpacity]);
+  }, [componentId, dispatch, imageOpacity]);
 
-  // The screen frame sets the theme's style after each of its drawings; the picture's style wins.
+  // When first shown and on every change; the screen frame repeats it after each of its drawings.
   useEffect(() => {
-    if (getCurrentScreen()?.name === componentId) {
-      dispatch(setStatusBarConfig({ theme: 'transparent', componentId, style: style.current, blur: false }));
-    }
-  });
+    dispatch(setStatusBarConfig({ theme: 'transparent', componentId, style, blur: false }));
+  }, [componentId, dispatch, style]);
+
+  return style;
 }
 
-type LayersProps = Omit<ParallaxAnimationWrapperProps, 'testID'>;
+interface LayersProps extends Omit<ParallaxAnimationWrapperProps, 'testID'> {
+  scrollY: Animated.Value;
+  values: ReturnType<typeof parallaxValues>;
+}
 
-function Layers({ children, componentId, backgroundImage, screenLabel, onRefresh }: LayersProps) {
+function Layers({ children, componentId, backgroundImage, screenLabel, onRefresh, scrollY, values }: LayersProps) {
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => parallaxAnimationStyle(), []);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const values = useMemo(() => parallaxValues(scrollY), [scrollY]);
-  useStatusBar(componentId, values.imageOpacity);
 
   const [titleLevel, setTitleLevel] = useState(0);
   useEffect(() => {

@@ -49,7 +49,11 @@ function pagePoint(event: GestureResponderEvent): PagePoint {
   // Pointer events carry the position themselves; touch events on the web on their touch point.
   const native = event.nativeEvent as unknown as { pageX?: number; pageY?: number; changedTouches?: { pageX: number; pageY: number }[] };
   const touch = native.changedTouches?.[0];
-  return { x: native.pageX ?? touch?.pageX ?? 0, y: native.pageY ?? touch?.pageY ?? 0 };
+  return { x: touch?.pageX ?? native.pageX ?? 0, y: touch?.pageY ?? native.pageY ?? 0 };
+}
+
+function isTouchPointer(event: { nativeEvent: unknown }): boolean {
+  return (event.nativeEvent as { pointerType?: string }).pointerType === 'touch';
 }
 
 /** Resorts by name, region or other names, with the recent ones while nothing is typed. */
@@ -118,10 +122,19 @@ export function TextSearchComponent({ onClose, setMode, onResortClick, currentSc
         nativeID="searchWrapperModal"
         testID="searchSheet"
         style={[styles.sheet, { marginTop: globals.topInset }]}
+        // A touch screen claims the pan and ends the pointer with pointercancel, never pointerup:
+        // fingers are followed by their touch events, which arrive in full; a mouse or pen by its pointer.
+        onTouchStart={(event) => {
+          touchStart.current = pagePoint(event);
+        }}
+        onTouchEnd={(event) => {
+          if (shouldCloseOnSwipe(touchStart.current, pagePoint(event))) onClose();
+        }}
         onPointerDown={(event) => {
-          touchStart.current = pagePoint(event as unknown as GestureResponderEvent);
+          if (!isTouchPointer(event)) touchStart.current = pagePoint(event as unknown as GestureResponderEvent);
         }}
         onPointerUp={(event) => {
+          if (isTouchPointer(event)) return;
           if (shouldCloseOnSwipe(touchStart.current, pagePoint(event as unknown as GestureResponderEvent))) onClose();
         }}
       >

@@ -5,7 +5,7 @@ import { setupTranslations } from '../../../localisation/i18n';
 import type { ResortCrossCountry, ResortHiking, ResortTobogganing } from '../../../repositories/models/ResortDetail';
 import type { ParsedResortDetail } from '../../../store/resortDetail/selectors';
 import type { UnitConfig } from '../../../store/units/unitConfig';
-import { parsedRecord, renderWithStore } from '../testKit';
+import { factRows, parsedRecord, renderWithStore } from '../testKit';
 import * as crossCountry from './CrossCountryDetail/CrossCountryDetail';
 import * as hiking from './HikingDetail/HikingDetail';
 import * as tobogganing from './TobogganingDetail/TobogganingDetail';
@@ -27,53 +27,53 @@ describe('sledge run facts', () => {
     hasArtificialSnow: false,
     phone: '+41 (0)81 123 45 67',
   };
-  it.each<{ case: string; section: ResortTobogganing; units: UnitConfig; rows: Record<string, string> }>([
+  it.each<{ case: string; section: ResortTobogganing; units: UnitConfig; rows: [string, string][] }>([
     {
       case: 'every value present',
       section: full,
       units: METRIC,
-      rows: {
-        'resort.tobogganing.open_floodlit': '2 / 3 km',
-        'resort.tobogganing.runs_condition': 'good',
-        'resort.tobogganing.altitudeDifference': '300 / 450 m',
-        'resort.tobogganing.continuousPassableProportion': '80%',
-        'resort.tobogganing.floodlit': '2 / 3 km',
-        'resort.tobogganing.hasLift': 'Yes',
-        'resort.tobogganing.hasArtificialSnow': 'No',
-      },
+      rows: [
+        ['resort.tobogganing.open_floodlit', '2 / 3 km'],
+        ['resort.tobogganing.runs_condition', 'good'],
+        ['resort.tobogganing.altitudeDifference', '300 / 450 m'],
+        ['resort.tobogganing.continuousPassableProportion', '80%'],
+        ['resort.tobogganing.floodlit', '2 / 3 km'],
+        ['resort.tobogganing.hasLift', 'Yes'],
+        ['resort.tobogganing.hasArtificialSnow', 'No'],
+      ],
     },
     {
       case: 'feet and miles',
       section: { runs: { openAltitudeDifferenceMeters: 300, totalAltitudeDifferenceMeters: 450 }, floodlit: { openKm: 2, totalKm: 3.4 } },
       units: IMPERIAL,
-      rows: {
-        'resort.tobogganing.open_floodlit': '1 / 2 mi',
-        'resort.tobogganing.altitudeDifference': '984 / 1476 ft',
-        'resort.tobogganing.floodlit': '1 / 2 mi',
-      },
+      rows: [
+        ['resort.tobogganing.open_floodlit', '1 / 2 mi'],
+        ['resort.tobogganing.altitudeDifference', '984 / 1476 ft'],
+        ['resort.tobogganing.floodlit', '1 / 2 mi'],
+      ],
     },
     {
       case: 'an open floodlit length without a total',
       section: { runs: {}, floodlit: { openKm: 1.5, totalKm: null } },
       units: METRIC,
-      rows: { 'resort.tobogganing.open_floodlit': '2 / 0 km' },
+      rows: [['resort.tobogganing.open_floodlit', '2 / 0 km']],
     },
     {
       case: 'a share that is not whole in binary',
       section: { runs: { continuousPassableProportion: 0.29 }, floodlit: {} },
       units: METRIC,
-      rows: { 'resort.tobogganing.continuousPassableProportion': '29%' },
+      rows: [['resort.tobogganing.continuousPassableProportion', '29%']],
     },
-    { case: 'a share of 1', section: { runs: { continuousPassableProportion: 1 }, floodlit: {} }, units: METRIC, rows: { 'resort.tobogganing.continuousPassableProportion': '100%' } },
+    { case: 'a share of 1', section: { runs: { continuousPassableProportion: 1 }, floodlit: {} }, units: METRIC, rows: [['resort.tobogganing.continuousPassableProportion', '100%']] },
     {
       case: 'runs and floodlight missing',
       section: { hasLift: false } as unknown as ResortTobogganing,
       units: METRIC,
-      rows: { 'resort.tobogganing.hasLift': 'No' },
+      rows: [['resort.tobogganing.hasLift', 'No']],
     },
-    { case: 'a condition code without text', section: { runs: { conditionCode: 4711 }, floodlit: {} }, units: METRIC, rows: {} },
+    { case: 'a condition code without text', section: { runs: { conditionCode: 4711 }, floodlit: {} }, units: METRIC, rows: [] },
   ])('$case', ({ section, units, rows }) => {
-    expect(tobogganing.prepareDataForDisplay(section, units).data).toEqual(rows);
+    expect(factRows(tobogganing.prepareDataForDisplay(section, units).data)).toEqual(rows);
   });
 
   it('gives the phone number without blanks, none without one', () => {
@@ -83,32 +83,32 @@ describe('sledge run facts', () => {
 });
 
 describe('hiking facts', () => {
-  it.each<{ case: string; section: ResortHiking; units: UnitConfig; rows: Record<string, string> }>([
+  it.each<{ case: string; section: ResortHiking; units: UnitConfig; rows: [string, string][] }>([
     {
       case: 'every value present',
       section: { walking: { openKm: 12, totalKm: 20, conditionCode: 1202 }, snowshoe: { openKm: 4, totalKm: 6 }, lowestPointMeters: 1250 },
       units: METRIC,
-      rows: {
-        'resort.hiking.trailLength': '12 / 20 km',
-        'resort.hiking.snowshoe_trail_length': '4 / 6 km',
-        'resort.hiking.trail_condition': 'passable',
-        'resort.hiking.snowshoe_min_altitude': '1250 m',
-      },
+      rows: [
+        ['resort.hiking.trailLength', '12 / 20 km'],
+        ['resort.hiking.snowshoe_trail_length', '4 / 6 km'],
+        ['resort.hiking.trail_condition', 'passable'],
+        ['resort.hiking.snowshoe_min_altitude', '1250 m'],
+      ],
     },
     {
       case: 'no condition code',
       section: { walking: { openKm: 12, totalKm: 20 }, lowestPointMeters: 1250 },
       units: IMPERIAL,
-      rows: { 'resort.hiking.trailLength': '7 / 12 mi', 'resort.hiking.snowshoe_min_altitude': '4101 ft' },
+      rows: [['resort.hiking.trailLength', '7 / 12 mi'], ['resort.hiking.snowshoe_min_altitude', '4101 ft']],
     },
-    { case: 'walking and snowshoe missing', section: { lowestPointMeters: null } as unknown as ResortHiking, units: METRIC, rows: {} },
+    { case: 'walking and snowshoe missing', section: { lowestPointMeters: null } as unknown as ResortHiking, units: METRIC, rows: [] },
   ])('$case', ({ section, units, rows }) => {
-    expect(hiking.prepareDataForDisplay(section, units)).toEqual(rows);
+    expect(factRows(hiking.prepareDataForDisplay(section, units))).toEqual(rows);
   });
 });
 
 describe('cross-country facts', () => {
-  it.each<{ case: string; section: ResortCrossCountry; units: UnitConfig; rows: Record<string, string> }>([
+  it.each<{ case: string; section: ResortCrossCountry; units: UnitConfig; rows: [string, string][] }>([
     {
       case: 'every value present',
       section: {
@@ -120,25 +120,25 @@ describe('cross-country facts', () => {
         highestPointMeters: 1800,
       },
       units: METRIC,
-      rows: {
-        'resort.crossCountry.openTracksClassic': '30 / 42 km',
-        'resort.crossCountry.openTracksSkating': '25 / 40 km',
-        'resort.crossCountry.altitudeTrailsFrom': '1500 m',
-        'resort.crossCountry.altitudeTrailsTo': '1800 m',
-        'resort.crossCountry.dogTrails': '3 / 5 km',
-        'resort.crossCountry.nightTrails': '2 / 2 km',
-        'resort.crossCountry.floodLightUntil': '21:30',
-      },
+      rows: [
+        ['resort.crossCountry.openTracksClassic', '30 / 42 km'],
+        ['resort.crossCountry.openTracksSkating', '25 / 40 km'],
+        ['resort.crossCountry.altitudeTrailsFrom', '1500 m'],
+        ['resort.crossCountry.altitudeTrailsTo', '1800 m'],
+        ['resort.crossCountry.dogTrails', '3 / 5 km'],
+        ['resort.crossCountry.nightTrails', '2 / 2 km'],
+        ['resort.crossCountry.floodLightUntil', '21:30'],
+      ],
     },
     {
       case: 'feet',
       section: { classic: {}, skating: {}, lowestPointMeters: 1500, highestPointMeters: 1800 },
       units: IMPERIAL,
-      rows: { 'resort.crossCountry.altitudeTrailsFrom': '4921 ft', 'resort.crossCountry.altitudeTrailsTo': '5906 ft' },
+      rows: [['resort.crossCountry.altitudeTrailsFrom', '4921 ft'], ['resort.crossCountry.altitudeTrailsTo', '5906 ft']],
     },
-    { case: 'the four lengths missing', section: {} as ResortCrossCountry, units: METRIC, rows: {} },
+    { case: 'the four lengths missing', section: {} as ResortCrossCountry, units: METRIC, rows: [] },
   ])('$case', ({ section, units, rows }) => {
-    expect(crossCountry.prepareDataForDisplay(section, units).data).toEqual(rows);
+    expect(factRows(crossCountry.prepareDataForDisplay(section, units).data)).toEqual(rows);
   });
 });
 
@@ -243,7 +243,7 @@ describe('trail detail views', () => {
 
   it('shows the sledge runs with their marks, the legend, the comment and dials the snow phone', () => {
     const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { store } = renderWithStore(
+    renderWithStore(
       <tobogganing.TobogganingDetail
         resortDetail={record({
           tobogganing: {
@@ -262,6 +262,5 @@ describe('trail detail views', () => {
     expect(screen.getByTestId('resort-comment').textContent).toBe('CommentRental at the station');
     fireEvent.click(screen.getByRole('button', { name: 'Snow information' }));
     expect(openURL).toHaveBeenCalledWith('tel:+41811234567');
-    expect(store.getState().appSlice.shouldReloadOnNextForegroundActivation).toBe(false);
   });
 });

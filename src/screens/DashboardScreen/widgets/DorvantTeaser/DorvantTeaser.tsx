@@ -11,7 +11,7 @@ import { openLink } from '../../../../links';
 import { selectDorvantConfig } from '../../../../store/configuration/selectors';
 import { LoadingState } from '../../../../store/LoadingState';
 import type { RootState } from '../../../../store/store';
-import { DIMENSIONS, FontType, SNIPPETS } from '../../../../theme';
+import { COLORS, DIMENSIONS, FontType, SNIPPETS, STYLES } from '../../../../theme';
 
 const LOGO_WIDTH = 150;
 const LOGO_HEIGHT = 40;
@@ -27,12 +27,13 @@ export function DorvantTeaser({ style }: DorvantTeaserProps) {
   if (!config || loadingState !== LoadingState.LOADED) return null;
 
   const picture = (isTablet() ? config.imageDashboardWide : config.imageDashboard)?.url;
-  // On a picture the logo is the light-theme one in both themes.
-  const Logo = getDorvantTitleImage(true).Drawing;
+  // On a picture the logo is the light-theme one in both themes, and the title dark; without one
+  // the card, logo and title take the theme's colours, or the title would vanish on a dark page.
+  const Logo = getDorvantTitleImage(Boolean(picture)).Drawing;
   return (
     <FadeInWrapper>
       <Pressable
-        style={[styles.card, style]}
+        style={[styles.card, picture ? styles.onPicture : styles.plain, style]}
         onPress={() => void openLink(config.linkDashboard, LinkType.DORVANT_DASHBOARD)}
         accessibilityRole="link"
         testID="dorvant-teaser"
@@ -40,7 +41,9 @@ export function DorvantTeaser({ style }: DorvantTeaserProps) {
         {picture ? <CachedImage uri={picture} style={styles.picture} resizeMode="cover" testID="dorvant-teaser-picture" /> : null}
         <View style={styles.text}>
           <Logo width={LOGO_WIDTH} height={LOGO_HEIGHT} />
-          <FormattedText fontType={FontType.SPECIAL_M_16_BLACK}>{config.titleDashboard ?? ''}</FormattedText>
+          <FormattedText fontType={picture ? FontType.SPECIAL_M_16_BLACK : FontType.SPECIAL_M_16_REGULAR}>
+            {config.titleDashboard ?? ''}
+          </FormattedText>
         </View>
       </Pressable>
     </FadeInWrapper>
@@ -54,6 +57,9 @@ const styles = StyleSheet.create({
     borderRadius: DIMENSIONS.CARD_BORDER_RADIUS,
     marginBottom: DIMENSIONS.DEFAULT_SPACING,
   },
+  // Light under the picture while it loads, or if it never comes: the title stays dark on light.
+  onPicture: { backgroundColor: COLORS.WHITE_ICE },
+  plain: { backgroundColor: STYLES.APP.CARDS_BACKGROUND_COLOR },
   picture: {
     ...StyleSheet.absoluteFill,
     borderRadius: DIMENSIONS.CARD_BORDER_RADIUS,

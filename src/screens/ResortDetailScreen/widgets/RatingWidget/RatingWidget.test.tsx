@@ -5,6 +5,7 @@ import { setupTranslations } from '../../../../localisation/i18n';
 import { Navigation } from '../../../../platform/navigation';
 import { InstanceFactory } from '../../../../repositories/InstanceFactory';
 import type { UserRating, UserRatingAggregation } from '../../../../repositories/models/Rating';
+import { LoadingState } from '../../../../store/LoadingState';
 import { rootReducers } from '../../../../store/rootReducers';
 import { evalTextToShow, evaluateRating, overallScore, satisfactionShares } from './ratingHelpers';
 import { RatingWidget } from './RatingWidget';
@@ -45,6 +46,13 @@ describe('reading votes', () => {
 
   it.each<{ aggregation: UserRatingAggregation; satisfied: number; dissatisfied: number }>([
     { aggregation: overall(66.5), satisfied: 67, dissatisfied: 33 },
+    // Halves go up exactly, also where the share is no exact binary fraction.
+    { aggregation: overall(14.5), satisfied: 15, dissatisfied: 85 },
+    { aggregation: overall(28.5), satisfied: 29, dissatisfied: 71 },
+    { aggregation: overall(56.5), satisfied: 57, dissatisfied: 43 },
+    { aggregation: overall(0.5), satisfied: 1, dissatisfied: 99 },
+    { aggregation: overall(99.5), satisfied: 100, dissatisfied: 0 },
+    { aggregation: overall(14.49), satisfied: 14, dissatisfied: 86 },
     { aggregation: overall(150), satisfied: 100, dissatisfied: 0 },
     { aggregation: overall(-5), satisfied: 0, dissatisfied: 100 },
     { aggregation: { destinationId: RESORT_ID, aspects: [{ name: 'snow', score: 80 }] }, satisfied: 0, dissatisfied: 100 },
@@ -54,9 +62,9 @@ describe('reading votes', () => {
 });
 
 describe('the rating card', () => {
-  function renderWidget({ own = null as UserRating | null, putFails = false } = {}) {
+  function renderWidget({ own = null as UserRating | null, putFails = false, ownReply = undefined as Promise<UserRating | null> | undefined } = {}) {
     const repository = InstanceFactory.getRatingRepository();
-    vi.spyOn(repository, 'getUserRating').mockResolvedValue(own);
+    vi.spyOn(repository, 'getUserRating').mockImplementation(() => ownReply ?? Promise.resolve(own));
     vi.spyOn(repository, 'getResortRating').mockResolvedValue(overall(80));
     const put = vi
       .spyOn(repository, 'putRating')
@@ -75,10 +83,18 @@ describe('the rating card', () => {
     return { votes, showOverlay, chosen };
   }
 
-  it('shows the aggregate as a bar once both loads are in', async () => {
-    renderWidget();
+  it('shows the aggregate as a bar, and fades the card in only once both loads are in', async () => {
+    let answerOwn: (rating: UserRating | null) => void = () => undefined;
+    renderWidget({ ownReply: new Promise((resolve) => (answerOwn = resolve)) });
+    const opacity = () => Number(getComputedStyle(screen.getByTestId('rating-widget').parentElement!).opacity);
+    // The aggregate is in, the own vote is not: the bar is laid out, the card stays invisible.
     expect(await screen.findByText('Satisfied 80%')).toBeTruthy();
     expect(screen.getByText('Dissatisfied 20%')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(opacity()).toBe(0);
+
+    await act(async () => answerOwn(null));
+    await waitFor(() => expect(opacity()).toBe(1));
   });
 
   it('takes the stored vote as its choice', async () => {
@@ -110,5 +126,24 @@ describe('the rating card', () => {
     expect(showOverlay).toHaveBeenCalledTimes(1);
     expect(chosen('Inaccurate')).toBe('true');
     expect(screen.getByText('Satisfied 80%')).toBeTruthy();
+  });
+
+  it('takes no touches while it is invisible after both loads failed', async () => {
+    const repository = InstanceFactory.getRatingRepository();
+    vi.spyOn(repository, 'getUserRating').mockRejectedValue(new Error('offline'));
+    vi.spyOn(repository, 'getResortRating').mockRejectedValue(new Error('offline'));
+    const store = configureStore({ reducer: rootReducers, middleware: (m) => m({ serializableCheck: false }) });
+    render(
+      <Provider store={store}>
+        <RatingWidget skiResortId={RESORT_ID} skiResortName="Arvenbühl" />
+      </Provider>,
+    );
+    await waitFor(() => expect(store.getState().userRatingAggregationSlice.loadingStatus).toBe(LoadingState.ERROR));
+    const card = screen.getByTestId('rating-widget');
+    const refused: boolean[] = [];
+    for (let node: HTMLElement | null = screen.getByRole('button', { name: 'Inaccurate' }); node; node = node.parentElement) {
+      refused.push(getComputedStyle(node).pointerEvents === 'none');
+    }
+    expect([Number(getComputedStyle(card.parentElement!).opacity), refused.includes(true)]).toEqual([0, true]);
   });
 });

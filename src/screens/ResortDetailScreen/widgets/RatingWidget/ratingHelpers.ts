@@ -23,7 +23,8 @@ export function overallScore(aggregation: UserRatingAggregation): number {
 /** Satisfied and dissatisfied shares in whole percent; `actual` is held to 0…100 first. */
 export function satisfactionShares(actual: number, total: number): { satisfied: number; dissatisfied: number } {
   const limited = Math.min(100, Math.max(0, Number.isFinite(actual) ? actual : 0));
-  const share = total > 0 ? (limited / total) * 100 : 0;
-  const satisfied = Math.min(100, Math.max(0, Math.floor(share + 0.5)));
+  // Multiplied first and cut to 12 digits, so a half is a half: 14.5 / 100 * 100 is 14.4999….
+  const share = total > 0 ? Number(((limited * 100) / total).toPrecision(12)) : 0;
+  const satisfied = Math.min(100, Math.max(0, Math.round(share)));
   return { satisfied, dissatisfied: 100 - satisfied };
 }

@@ -7,9 +7,10 @@ import { t } from '../../../../localisation/i18n';
 import { getLinkFromLocale, getLinkFromLocaleInOrderOfLanguageImportance } from '../../../../links/links';
 import type { ResortLink } from '../../../../repositories/models/ResortDetail';
 import { ResortLinkType } from '../../../../store/resortDetail/codeTables';
+import { DeviceWidth } from '../../../../theme';
 import type { Drawing } from '../../../../theme/drawing/types';
 import { buildRailwayLink } from './railwayLink';
-import { renderSkiSchoolElement } from './renderSkiSchoolElement';
+import { renderSkiSchoolElement, skiSchoolWidth } from './renderSkiSchoolElement';
 import { HotelIcon, RentalIcon, TrainIcon, UsefulLinksIcon } from './serviceIcons';
 import { ServiceItem } from './ServiceItem';
 import { servicesWidgetStyles as styles } from './ServicesWidgetStyles';
@@ -72,16 +73,19 @@ export function ServicesWidget({ links, skiResortId, skiResortName, style }: Ser
       <ResortDetailWidgetContainer title={t('resort.services.title')}>
         <View style={styles.content}>
           {skiSchools.map((link, index) => renderSkiSchoolElement(link, index, skiResortId, width))}
-          <View style={styles.services}>
+          <View
+            style={[
+              styles.services,
+              // Beside one school the block takes the other half of the row.
+              DeviceWidth.extraLargeStyleApplied() ? { minWidth: skiSchoolWidth(width) } : null,
+              skiSchools.length > 1 ? styles.servicesOwnRow : null,
+            ]}
+            testID="services-block"
+          >
             <FormattedText style={styles.subtitle}>{t('resort.services.subtitle')}</FormattedText>
             <View style={styles.cards}>
-              {groups.map((group, index) => (
-                <View
-                  key={group.id}
-                  // Side by side in wide windows, with a gap between neighbours.
-                  style={[styles.cardSlot, index > 0 ? styles.gap : null]}
-                  testID={`service-${group.id}`}
-                >
+              {groups.map((group) => (
+                <View key={group.id} style={styles.cardSlot} testID={`service-${group.id}`}>
                   <ServiceItem links={group.links} title={t(group.titleKey)} Icon={group.Icon} resortId={skiResortId} linkType={group.linkType} />
                 </View>
               ))}

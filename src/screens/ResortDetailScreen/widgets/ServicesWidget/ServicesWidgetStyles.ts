@@ -12,21 +12,27 @@ const card: ViewStyle = {
 };
 
 export const servicesWidgetStyles = StyleSheet.create({
+  // In wide windows the schools and the services block stand in rows that wrap, so that no
+  // item is squeezed below its content: a school or card that does not fit starts a new row.
   content: {
     ...sideMargins(),
-    ...DeviceWidth.select<ViewStyle>({ extraLarge: { flexDirection: 'row', alignItems: 'flex-start' } }),
+    ...DeviceWidth.select<ViewStyle>({
+      extraLarge: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', columnGap: DIMENSIONS.DEFAULT_SPACING },
+    }),
   },
-  services: DeviceWidth.select<ViewStyle>({ extraLarge: { flex: 1 } }),
+  services: DeviceWidth.select<ViewStyle>({ extraLarge: { flexGrow: 1, flexShrink: 1, flexBasis: 0 } }),
+  // Below two or more schools rather than beside the last of them.
+  servicesOwnRow: DeviceWidth.select<ViewStyle>({ extraLarge: { flexBasis: '100%' } }),
   subtitle: { ...FONT_STYLES.SPECIAL_M_16_DISCREET, marginBottom: DIMENSIONS.DEFAULT_SPACING },
-  cards: DeviceWidth.select<ViewStyle>({ extraLarge: { flexDirection: 'row' } }),
-  cardSlot: DeviceWidth.select<ViewStyle>({ extraLarge: { flex: 1 } }),
-  gap: DeviceWidth.select<ViewStyle>({ extraLarge: { marginLeft: DIMENSIONS.DEFAULT_SPACING } }),
+  cards: DeviceWidth.select<ViewStyle>({ extraLarge: { flexDirection: 'row', flexWrap: 'wrap', columnGap: DIMENSIONS.DEFAULT_SPACING } }),
+  // The cards share the row, each at least as wide as its content.
+  cardSlot: DeviceWidth.select<ViewStyle>({ extraLarge: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } }),
   skiSchool: {
     ...card,
     height: SKI_SCHOOL_CONTAINER_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: DIMENSIONS.DEFAULT_SPACING,
-    ...DeviceWidth.select<ViewStyle>({ extraLarge: { marginRight: DIMENSIONS.DEFAULT_SPACING } }),
+    ...DeviceWidth.select<ViewStyle>({ extraLarge: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } }),
   },
   serviceCard: {
     ...card,

@@ -9,11 +9,16 @@ import { DIMENSIONS, STYLES } from '../../../../theme';
 import { SkiSchoolIcon } from './serviceIcons';
 import { servicesWidgetStyles as styles } from './ServicesWidgetStyles';
 
+/** On tablets two schools fill a row of the card: half the window less its margin and half the gap. */
+export function skiSchoolWidth(windowWidth: number): number {
+  return windowWidth / 2 - DIMENSIONS.HORIZONTAL_SPACING_TABLET - DIMENSIONS.SPACING_VERY_SMALL;
+}
+
 // Ski schools are named and linked by their German entry, whatever the app's language.
 export function renderSkiSchoolElement(link: ResortLink, index: number, resortId: number, windowWidth: number) {
   const entry = link.link?.de;
   const name = entry?.title ?? '';
-  const width: ViewStyle = isTablet() ? { width: windowWidth / 2 - DIMENSIONS.HORIZONTAL_SPACING_TABLET - DIMENSIONS.SPACING_VERY_SMALL } : {};
+  const width: ViewStyle = isTablet() ? { minWidth: skiSchoolWidth(windowWidth) } : {};
   return (
     <Pressable
       key={`ski-school-${index}`}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions, Linking } from 'react-native';
 import { LinkType } from '../../../../analytics/LinkType';
 import { setupTranslations } from '../../../../localisation/i18n';
+import { setAnalyticsSink, type AnalyticsParams } from '../../../../platform/analytics';
 import { inAppBrowserCalls, resetFakeInAppBrowser } from '../../../../platform/inAppBrowser/fake';
 import { HtmlView } from './HtmlView';
 
@@ -61,13 +62,20 @@ describe('HtmlView', () => {
   });
 
   it.each([
-    { case: 'with the view\'s link type and resort', props: { linkType: LinkType.TICKETSHOP, resortId: 7 } },
-    { case: 'as a website link by default', props: {} },
-  ])('opens a tapped link in the in-app browser $case', async ({ props }) => {
+    {
+      case: 'with the view\'s link type and resort',
+      props: { linkType: LinkType.TICKETSHOP, resortId: 7 },
+      tracked: { external_url: 'https://resort.ch/a%20b', link_type: 'ticketshop', resort_id: '7' },
+    },
+    { case: 'as a website link by default', props: {}, tracked: { external_url: 'https://resort.ch/a%20b', link_type: 'website' } },
+  ])('opens a tapped link in the in-app browser $case', async ({ props, tracked }) => {
+    const events: { name: string; params?: AnalyticsParams }[] = [];
+    setAnalyticsSink({ logEvent: (name, params) => void events.push({ name, params }) });
     render(<HtmlView src={'See <a href="https://resort.ch/a b" target="_top">our page</a>.'} {...props} />);
     fireEvent.click(screen.getByRole('link', { name: 'our page' }));
     await flush();
     expect(inAppBrowserCalls.opened.map((call) => call.url)).toEqual(['https://resort.ch/a%20b']);
+    expect(events).toEqual([{ name: 'open_link', params: tracked }]);
   });
 
   it.each(['javascript:window.hacked=1', 'JavaScript:alert(1)', 'data:text/html,<script>x</script>'])(
@@ -82,6 +90,26 @@ describe('HtmlView', () => {
       expect(screen.getByRole('link', { name: 'tap' }).getAttribute('href')).toBeNull();
     },
   );
+
+  it.each([
+    { case: 'a paragraph', src: '<a href="https://news.example/1"><p>Slope news</p></a>', texts: ['Slope news'] },
+    {
+      case: 'a heading and a paragraph',
+      src: '<a href="https://news.example/1"><h3>Slope news</h3><p>All runs <b>open</b></p></a>',
+      texts: ['Slope news', 'All runs open'],
+    },
+    { case: 'a list', src: '<a href="https://news.example/1"><ul><li>Lifts</li><li>Slopes</li></ul></a>', texts: ['Lifts', 'Slopes'] },
+    { case: 'a paragraph, not on the text after it', src: '<a href="https://news.example/1"><p>Slope news</p></a><p>Plain</p>', texts: ['Slope news'] },
+  ])('keeps the link of an <a> around $case on every text in it', async ({ src, texts }) => {
+    render(<HtmlView src={src} />);
+    expect(screen.getAllByRole('link').map((link) => link.textContent)).toEqual(texts);
+    for (const text of texts) {
+      resetFakeInAppBrowser();
+      fireEvent.click(screen.getByRole('link', { name: text }));
+      await flush();
+      expect(inAppBrowserCalls.opened.map((call) => call.url)).toEqual(['https://news.example/1']);
+    }
+  });
 
   it('is as wide as the window less the side margins at most', () => {
     vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });

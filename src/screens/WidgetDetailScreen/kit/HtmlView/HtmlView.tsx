@@ -46,6 +46,8 @@ const PARAGRAPHS = new Set(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote
 
 interface Context {
   onLink: (href: string) => void;
+  /** Address of an <a> around the blocks being drawn: every text inside them is that link. */
+  href?: string;
 }
 
 // Broken markup can leave a list inside a bold run: such an element lays out as a block too.
@@ -70,7 +72,8 @@ function renderInline(node: HtmlNode, key: string, context: Context): ReactNode 
       return '\n';
     case 'a': {
       const href = node.attribs.href?.trim();
-      if (!href) return <Fragment key={key}>{children}</Fragment>;
+      // Inside a linked block the outer link holds: links cannot nest.
+      if (!href || context.href) return <Fragment key={key}>{children}</Fragment>;
       return (
         <Text
           key={key}
@@ -110,9 +113,22 @@ function renderBlocks(nodes: HtmlNode[], key: string, context: Context, listMark
       const runKey = `${key}.t${out.length}`;
       const parts = run.map((node, index) => renderInline(node, `${runKey}.${index}`, context));
       trimEnds(parts);
+      const { href } = context;
       out.push(
         <Text key={runKey} style={htmlTagsStyles.body} maxFontSizeMultiplier={STYLES.APP.MAX_FONT_SCALE}>
-          {parts}
+          {href ? (
+            <Text
+              style={htmlTagsStyles.a}
+              role="link"
+              accessibilityRole="link"
+              accessibilityLabel={collapse(run.map(textOf).join('')).trim() || href}
+              onPress={() => context.onLink(href)}
+            >
+              {parts}
+            </Text>
+          ) : (
+            parts
+          )}
         </Text>,
       );
     }
@@ -130,6 +146,9 @@ function renderBlocks(nodes: HtmlNode[], key: string, context: Context, listMark
     const childKey = `${key}.${index}`;
     const name = node.name;
     if (name === 'hr') return;
+    // An <a> may hold blocks (valid HTML): its link goes down to every text inside them.
+    const href = name === 'a' && !context.href ? node.attribs.href?.trim() : undefined;
+    const inner = href ? { ...context, href } : context;
     if (name === 'li') {
       listIndex += 1;
       const marker = listMarker ? listMarker(listIndex) : '• ';
@@ -138,7 +157,7 @@ function renderBlocks(nodes: HtmlNode[], key: string, context: Context, listMark
           <Text style={htmlTagsStyles.body} maxFontSizeMultiplier={STYLES.APP.MAX_FONT_SCALE}>
             {marker}
           </Text>
-          <View style={{ flex: 1 }}>{renderBlocks(node.children, childKey, context)}</View>
+          <View style={{ flex: 1 }}>{renderBlocks(node.children, childKey, inner)}</View>
         </View>,
       );
       return;
@@ -147,7 +166,7 @@ function renderBlocks(nodes: HtmlNode[], key: string, context: Context, listMark
     const style = [styles.block, name === 'ul' || name === 'ol' ? htmlTagsStyles.ul : null, PARAGRAPHS.has(name) ? styles.paragraph : null];
     out.push(
       <View key={childKey} style={style}>
-        {renderBlocks(node.children, childKey, context, marker)}
+        {renderBlocks(node.children, childKey, inner, marker)}
       </View>,
     );
   });

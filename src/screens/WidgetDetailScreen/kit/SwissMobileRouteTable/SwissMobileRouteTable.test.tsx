@@ -1,11 +1,15 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Status } from '../../../../components/StatusIcon/Status';
 import { setupTranslations } from '../../../../localisation/i18n';
+import { inAppBrowserCalls, resetFakeInAppBrowser } from '../../../../platform/inAppBrowser/fake';
 import type { SchweizMobilRoute } from '../../../../repositories/models/ResortDetail';
 import { renderWithStore } from '../../testKit';
 import { convertSwissMobileRouteToTableData, getStatus, SwissMobileRouteTable } from './SwissMobileRouteTable';
 
+vi.mock('../../../../platform/inAppBrowser', () => import('../../../../platform/inAppBrowser/fake'));
+
 beforeAll(() => setupTranslations());
+beforeEach(() => resetFakeInAppBrowser());
 
 const route = (title: string, extra: Partial<SchweizMobilRoute> = {}): SchweizMobilRoute => ({
   title: { de: `${title} (de)`, en: title },
@@ -45,14 +49,19 @@ describe('SwissMobileRouteTable', () => {
     expect(container.textContent).toBe('');
   });
 
-  it('shows the first five routes with their logos, an empty box without one, and opens a route page', () => {
+  it('shows the first five routes with their logos, an empty box without one, and opens a route page', async () => {
     const list = Array.from({ length: 7 }, (_, index) => route(`Route ${index + 1}`, index === 1 ? { logo: null } : {}));
     renderWithStore(<SwissMobileRouteTable route={list} />);
     expect(screen.getByText('SwitzerlandMobility')).toBeTruthy();
     expect(screen.queryByTestId('track-table-header')).toBeNull();
     expect(screen.getAllByTestId('track-table-row')).toHaveLength(5);
     expect(screen.getAllByTestId('route-logo')).toHaveLength(4);
-    expect(screen.getAllByRole('link')).toHaveLength(5);
+    expect(screen.getAllByRole('link').map((link) => link.getAttribute('aria-label'))).toEqual(['Route 1', 'Route 2', 'Route 3', 'Route 4', 'Route 5']);
     expect(screen.getByRole('button', { name: 'Show all' })).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.click(screen.getByRole('link', { name: 'Route 3' }));
+    });
+    expect(inAppBrowserCalls.opened.map((call) => call.url)).toEqual(['https://routes.example/Route%203']);
   });
 });

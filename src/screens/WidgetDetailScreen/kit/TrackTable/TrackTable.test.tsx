@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Status } from '../../../../components/StatusIcon/Status';
 import { setupTranslations } from '../../../../localisation/i18n';
+import { setAnalyticsSink, type AnalyticsParams } from '../../../../platform/analytics';
 import { inAppBrowserCalls, resetFakeInAppBrowser } from '../../../../platform/inAppBrowser/fake';
 import { setUnitConfig } from '../../../../store/configuration/configurationSlice';
 import { createTestStore, renderWithStore } from '../../testKit';
@@ -117,12 +118,15 @@ describe('TrackTable', () => {
   });
 
   it('opens a row with a link, without link type or resort, and leaves other rows inert', async () => {
+    const events: { name: string; params?: AnalyticsParams }[] = [];
+    setAnalyticsSink({ logEvent: (name, params) => void events.push({ name, params }) });
     draw({ data: [{ name: 'Park', link: 'park.ch/line' }, { name: 'Plain' }] });
     expect(screen.getAllByRole('link').map((link) => link.getAttribute('aria-label'))).toEqual(['Park']);
     await act(async () => {
       fireEvent.click(screen.getByRole('link', { name: 'Park' }));
     });
     expect(inAppBrowserCalls.opened.map((call) => call.url)).toEqual(['http://park.ch/line']);
+    expect(events).toEqual([{ name: 'open_link', params: { external_url: 'http://park.ch/line' } }]);
     expect(within(screen.getAllByTestId('track-table-row')[1]).queryByRole('link')).toBeNull();
   });
 

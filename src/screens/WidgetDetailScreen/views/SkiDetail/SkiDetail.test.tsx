@@ -4,7 +4,7 @@ import { setupTranslations } from '../../../../localisation/i18n';
 import type { ParsedResortDetail } from '../../../../store/resortDetail/selectors';
 import type { UnitConfig } from '../../../../store/units/unitConfig';
 import { loadUnder } from '../../../../theme/themeTestEnv';
-import { parsedRecord, renderWithStore } from '../../testKit';
+import { factRows, parsedRecord, renderWithStore } from '../../testKit';
 import { DifficultyLevel, getDifficultyLevelsForSlopeType } from './difficulty';
 import { getStatusForCondition, prepareDataForDisplay, SkiDetail } from './SkiDetail';
 
@@ -17,7 +17,7 @@ const METRIC: UnitConfig = { shouldConvertKilometersToMiles: false, shouldConver
 const { EASY, MEDIUM, HARD, SPECIAL, UNDEFINED } = DifficultyLevel;
 
 describe('slope facts', () => {
-  it.each<{ case: string; record: Partial<ParsedResortDetail>; units: UnitConfig; rows: Record<string, string> }>([
+  it.each<{ case: string; record: Partial<ParsedResortDetail>; units: UnitConfig; rows: [string, string][] }>([
     {
       case: 'every value present',
       record: {
@@ -26,34 +26,34 @@ describe('slope facts', () => {
         snow: { conditionCodeSnow: 901 },
       },
       units: METRIC,
-      rows: {
-        'resort.ski.total_slopes': '42',
-        'resort.ski.length_artificial_snow': '35 km',
-        'resort.ski.attitude_slope_area_min': '1050 m',
-        'resort.ski.attitude_slope_area_max': '2844 m',
-        'resort.ski.snow_condition': 'powder',
-      },
+      rows: [
+        ['resort.ski.total_slopes', '42'],
+        ['resort.ski.length_artificial_snow', '35 km'],
+        ['resort.ski.attitude_slope_area_min', '1050 m'],
+        ['resort.ski.attitude_slope_area_max', '2844 m'],
+        ['resort.ski.snow_condition', 'powder'],
+      ],
     },
     {
       case: 'zeros and nulls',
       record: { ski: { slopes: { total: 0 }, artificial: { totalKm: null } }, general: { resortHeightMeters: 0 }, snow: { conditionCodeSnow: 0 } },
       units: METRIC,
-      rows: {},
+      rows: [],
     },
     {
       case: 'no general or snow section, in feet',
       record: { ski: { slopes: { total: 3 } }, general: null, snow: undefined },
       units: { shouldConvertMetersToFeet: true },
-      rows: { 'resort.ski.total_slopes': '3' },
+      rows: [['resort.ski.total_slopes', '3']],
     },
     {
       case: 'feet',
       record: { ski: { slopes: {} }, general: { arenaHeightMeters: 2000 } },
       units: { shouldConvertMetersToFeet: true },
-      rows: { 'resort.ski.attitude_slope_area_max': '6562 ft' },
+      rows: [['resort.ski.attitude_slope_area_max', '6562 ft']],
     },
   ])('$case', ({ record, units, rows }) => {
-    expect(prepareDataForDisplay(parsedRecord(record), units)).toEqual(rows);
+    expect(factRows(prepareDataForDisplay(parsedRecord(record), units))).toEqual(rows);
   });
 });
 

@@ -2,6 +2,7 @@ import { setupTranslations } from '../../../../localisation/i18n';
 import { setFakeLocales } from '../../../../platform/localize/fake';
 import type { ResortSnow } from '../../../../repositories/models/ResortDetail';
 import type { UnitConfig } from '../../../../store/units/unitConfig';
+import { factRows } from '../../testKit';
 import { prepareDataForDisplay } from './SnowDetail';
 
 const METRIC: UnitConfig = { shouldConvertCentimetersToInches: false };
@@ -19,33 +20,33 @@ describe('snow facts', () => {
     setFakeLocales(appLocales);
     setupTranslations();
     setFakeLocales(deviceLocales);
-    expect(prepareDataForDisplay({ lastSnowfallArenaDate: january3, lastSnowfallResortDate: january3 }, METRIC)).toEqual({
-      'resort.snow.last_snowfall': text,
-      'resort.snow.last_snowfall_village': text,
-    });
+    expect(factRows(prepareDataForDisplay({ lastSnowfallArenaDate: january3, lastSnowfallResortDate: january3 }, METRIC))).toEqual([
+      ['resort.snow.last_snowfall', text],
+      ['resort.snow.last_snowfall_village', text],
+    ]);
   });
 
-  it.each<{ case: string; snow: ResortSnow<Date>; units: UnitConfig; rows: Record<string, string> }>([
+  it.each<{ case: string; snow: ResortSnow<Date>; units: UnitConfig; rows: [string, string][] }>([
     {
       case: 'all depths, 0 included',
       snow: { snowDepthArenaHighCm: 120, snowDepthResortCm: 0, newSnowDepthArenaHighCm: 15, newSnowDepthResortCm: 5 },
       units: METRIC,
-      rows: {
-        'resort.snow.snow_height_resort': '120 cm',
-        'resort.snow.snow_height_village': '0 cm',
-        'resort.snow.new_snow_height_resort': '15 cm',
-        'resort.snow.new_snow_height_village': '5 cm',
-      },
+      rows: [
+        ['resort.snow.snow_height_resort', '120 cm'],
+        ['resort.snow.snow_height_village', '0 cm'],
+        ['resort.snow.new_snow_height_resort', '15 cm'],
+        ['resort.snow.new_snow_height_village', '5 cm'],
+      ],
     },
     {
       case: 'village values only, in inches',
       snow: { snowDepthArenaHighCm: null, snowDepthResortCm: 100, newSnowDepthResortCm: 10, lastSnowfallResortDate: null },
       units: { shouldConvertCentimetersToInches: true },
-      rows: { 'resort.snow.snow_height_village': '39 in', 'resort.snow.new_snow_height_village': '4 in' },
+      rows: [['resort.snow.snow_height_village', '39 in'], ['resort.snow.new_snow_height_village', '4 in']],
     },
-    { case: 'a date that did not parse', snow: { lastSnowfallArenaDate: new Date(NaN) }, units: METRIC, rows: {} },
+    { case: 'a date that did not parse', snow: { lastSnowfallArenaDate: new Date(NaN) }, units: METRIC, rows: [] },
   ])('$case', ({ snow, units, rows }) => {
     setupTranslations();
-    expect(prepareDataForDisplay(snow, units)).toEqual(rows);
+    expect(factRows(prepareDataForDisplay(snow, units))).toEqual(rows);
   });
 });

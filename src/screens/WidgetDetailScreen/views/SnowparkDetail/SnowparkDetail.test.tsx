@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { setupTranslations } from '../../../../localisation/i18n';
 import type { ResortFunpark } from '../../../../repositories/models/ResortDetail';
 import type { UnitConfig } from '../../../../store/units/unitConfig';
-import { parsedRecord, renderWithStore } from '../../testKit';
+import { factRows, parsedRecord, renderWithStore } from '../../testKit';
 import { prepareDataForDisplay, SnowparkDetail } from './SnowparkDetail';
 
 beforeAll(() => setupTranslations());
@@ -10,12 +10,12 @@ beforeAll(() => setupTranslations());
 const METRIC: UnitConfig = { shouldConvertMetersToFeet: false };
 
 describe('snow-park facts', () => {
-  it.each<{ case: string; funpark: ResortFunpark; units: UnitConfig; rows: Record<string, string> }>([
+  it.each<{ case: string; funpark: ResortFunpark; units: UnitConfig; rows: [string, string][] }>([
     {
       case: 'aggregates only: 2 of 3 halfpipes, no kids park of 0',
       funpark: { halfPipes: { open: 2, total: 3 }, kidsPark: { open: 0, total: 0 } },
       units: METRIC,
-      rows: { 'resort.funpark.open_halfpipes': '2 / 3' },
+      rows: [['resort.funpark.open_halfpipes', '2 / 3']],
     },
     {
       case: 'park rows, counted in the facts order and ignoring the aggregates',
@@ -29,29 +29,29 @@ describe('snow-park facts', () => {
         halfPipes: { open: 5, total: 5 },
       },
       units: METRIC,
-      rows: { 'resort.funpark.open_snowparks': '1 / 2', 'resort.funpark.open_snowcross': '0 / 1', 'resort.funpark.open_kidparks': '1 / 1' },
+      rows: [['resort.funpark.open_snowparks', '1 / 2'], ['resort.funpark.open_snowcross', '0 / 1'], ['resort.funpark.open_kidparks', '1 / 1']],
     },
     {
       case: 'park facts with 0 and false shown',
       funpark: { highestPointMeters: 2100, lowestPointMeters: 0, conditionCode: 1100, hasLift: false, hasFloodlight: true, floodlightClosingTime: '22:00' },
       units: METRIC,
-      rows: {
-        'resort.funpark.highest_snowpark': '2100 m',
-        'resort.funpark.lowest_snowpark': '0 m',
-        'resort.funpark.condition_snowpark': 'prepared',
-        'resort.funpark.snowpark_escalator': 'No',
-        'resort.funpark.nightlight_snowpark': 'Yes',
-        'resort.funpark.nightlight_until': '22:00',
-      },
+      rows: [
+        ['resort.funpark.highest_snowpark', '2100 m'],
+        ['resort.funpark.lowest_snowpark', '0 m'],
+        ['resort.funpark.condition_snowpark', 'prepared'],
+        ['resort.funpark.snowpark_escalator', 'No'],
+        ['resort.funpark.nightlight_snowpark', 'Yes'],
+        ['resort.funpark.nightlight_until', '22:00'],
+      ],
     },
     {
       case: 'heights in feet, nulls left out',
       funpark: { highestPointMeters: 2100, lowestPointMeters: null, conditionCode: null, hasLift: null },
       units: { shouldConvertMetersToFeet: true },
-      rows: { 'resort.funpark.highest_snowpark': '6890 ft' },
+      rows: [['resort.funpark.highest_snowpark', '6890 ft']],
     },
   ])('$case', ({ funpark, units, rows }) => {
-    expect(prepareDataForDisplay(funpark, units)).toEqual(rows);
+    expect(factRows(prepareDataForDisplay(funpark, units))).toEqual(rows);
   });
 });
 

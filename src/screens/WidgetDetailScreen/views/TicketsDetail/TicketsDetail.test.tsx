@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { setupTranslations } from '../../../../localisation/i18n';
+import { setAnalyticsSink, type AnalyticsParams } from '../../../../platform/analytics';
 import { inAppBrowserCalls, resetFakeInAppBrowser } from '../../../../platform/inAppBrowser/fake';
 import { setFakeLocales } from '../../../../platform/localize/fake';
 import type { ResortPricing } from '../../../../repositories/models/ResortDetail';
-import { parsedRecord, renderWithStore } from '../../testKit';
+import { factRows, parsedRecord, renderWithStore } from '../../testKit';
 import { getTranslatedString, prepareMiscellaneousTableData, TicketsDetail } from './TicketsDetail';
 
 vi.mock('../../../../platform/inAppBrowser', () => import('../../../../platform/inAppBrowser/fake'));
@@ -46,11 +47,12 @@ describe('ticket prices', () => {
 
   it('lists the known facts in order under their heading', () => {
     const pricing = { familyDiscountAvailable: true, hourTicketsAvailable: false, bikeTransportAllowed: true };
-    expect(prepareMiscellaneousTableData(pricing)).toMatchObject({
-      'resort.ticket.family_discount': 'Yes',
-      'resort.ticket.hourly_tickets': 'No',
-      'resort.ticket.bike_transport': 'Yes',
-    });
+    expect(factRows(prepareMiscellaneousTableData(pricing)!)).toEqual([
+      ['resort.ticket.miscellaneous', ''],
+      ['resort.ticket.family_discount', 'Yes'],
+      ['resort.ticket.hourly_tickets', 'No'],
+      ['resort.ticket.bike_transport', 'Yes'],
+    ]);
     draw(pricing);
     expect(screen.getByTestId('miscellaneous-table').textContent).toBe(
       'MiscellaneousFamily discount availableYesHourly tickets availableNoBicycle transport allowedYes',
@@ -62,11 +64,14 @@ describe('ticket links and comments', () => {
   const shopLink = { type: 'TICKETSHOP', link: { en: { title: 'Shop', url: 'https://shop.example/en' }, de: { title: 'Shop', url: 'https://shop.example/de' } } };
 
   it('opens the shop in the current language, tracked as a ticket shop link', async () => {
+    const events: { name: string; params?: AnalyticsParams }[] = [];
+    setAnalyticsSink({ logEvent: (name, params) => void events.push({ name, params }) });
     draw({}, { links: [{ type: 'LINK', link: {} }, shopLink] });
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Book tickets online' }));
     });
     expect(inAppBrowserCalls.opened.map((call) => call.url)).toEqual(['https://shop.example/en']);
+    expect(events).toEqual([{ name: 'open_link', params: { external_url: 'https://shop.example/en', link_type: 'ticketshop', resort_id: '12' } }]);
   });
 
   it('shows no shop button without a shop link', () => {

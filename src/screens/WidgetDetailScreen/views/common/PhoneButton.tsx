@@ -1,9 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { callNumber } from '../../../../components/callNumber/callNumber';
 import { ExternalLinkButton } from '../../../../components/ExternalLinkButton/ExternalLinkButton';
 import { CallIcon } from '../../../../components/Icons/CallIcon';
-import { setShouldReloadOnNextForegroundActivation } from '../../../../store/app/appSlice';
 import { preparePhoneNumber } from '../../../../store/resortDetail/formatHelpers';
 
 export interface PhoneButtonProps {
@@ -13,14 +11,14 @@ export interface PhoneButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Dials the section's number; nothing without one. */
+/**
+ * Dials the section's number; nothing without one. The foreground reload flag is left alone: only
+ * the resort page's own call paths clear it, and they set it back when the dial fails.
+ */
 export function PhoneButton({ title, phone, style }: PhoneButtonProps) {
-  const dispatch = useDispatch();
   const number = preparePhoneNumber(phone);
   if (!number) return null;
   const call = () => {
-    // Coming back from the dialler is no reason to reload the resort.
-    dispatch(setShouldReloadOnNextForegroundActivation(false));
     callNumber(number).catch((error: unknown) => console.warn(`Could not call ${number}`, error));
   };
   return <ExternalLinkButton title={title} Icon={CallIcon} jumpTo={call} style={style} />;

@@ -1,0 +1,75 @@
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { launchChromium } from './support/chromium';
+import { watchPage } from './support/pageProblems';
+
+// The title band of the frame: the bar's content height; a browser has no top inset.
+const BAND = 52;
+
+describe('the resort page frame in chromium', () => {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+  let problems: string[] = [];
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    expect(problems).toEqual([]);
+    problems = [];
+  });
+
+  it.each([
+    { width: 390, height: 844 },
+    { width: 1024, height: 1366 },
+  ])('fills the window below the title band with the scroll area ($width × $height px)', async (viewport) => {
+    context = await browser.newContext({ viewport, locale: 'en-GB' });
+    const page = await context.newPage();
+    watchPage(page, problems);
+    await page.goto(`${inject('showcaseUrl')}?page=resort`);
+    const scroll = page.getByTestId('parallax-scroll').filter({ visible: true });
+    await page.getByTestId('general-info').filter({ visible: true }).waitFor();
+    const box = await scroll.evaluate((element) => {
+      const { top, bottom } = element.getBoundingClientRect();
+      return { top, bottom };
+    });
+    expect(box).toEqual({ top: BAND, bottom: viewport.height });
+  });
+
+  it('keeps the status bar light over the picture through the load, dark once the picture is gone (light theme)', async () => {
+    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', colorScheme: 'light' });
+    const page = await context.newPage();
+    watchPage(page, problems);
+    // Every status-bar style the page is given, in order, from the moment the resort page is drawn.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { statusBarStyles: string[] }).statusBarStyles = seen;
+      new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="parallax-scroll"]')) return;
+        const style = document.documentElement.dataset.statusBarStyle ?? '';
+        if (seen.at(-1) !== style) seen.push(style);
+      }).observe(document, { attributes: true, attributeFilter: ['data-status-bar-style'], subtree: true, childList: true });
+    });
+    await page.goto(`${inject('showcaseUrl')}?page=resort`);
+    await page.getByTestId('resort-detail-list-footer').filter({ visible: true }).waitFor();
+    await page.getByTestId('widget-block-weather').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(500);
+    const styles = () => page.evaluate(() => (window as unknown as { statusBarStyles: string[] }).statusBarStyles);
+    expect(await styles()).toEqual(['light']);
+    const scrollTo = (y: number) =>
+      page.getByTestId('parallax-scroll').filter({ visible: true }).evaluate((element, top) => {
+        element.scrollTop = top;
+      }, y);
+    await scrollTo(844 / 2 - 90);
+    await expect.poll(styles).toEqual(['light', 'dark']);
+    await scrollTo(0);
+    await expect.poll(styles).toEqual(['light', 'dark', 'light']);
+  });
+});
