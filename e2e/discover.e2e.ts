@@ -140,10 +140,11 @@ describe('discover and search in chromium', () => {
     await page.mouse.up();
     await expect.poll(overviews).toBe(loaded + 1);
     // The spinner stays in place and shows by its opacity.
+    // Hidden from assistive technology while see-through, so found by its test id.
     const spinnerOpacity = () =>
       shown(page.getByTestId('discoverScreen'))
-        .getByRole('progressbar')
-        .evaluate((el) => getComputedStyle(el.parentElement!).opacity);
+        .getByTestId('discoverRefresh-spinner')
+        .evaluate((el) => getComputedStyle(el).opacity);
     await expect.poll(spinnerOpacity).toBe('1');
     const shownAt = Date.now();
     await expect.poll(spinnerOpacity, { timeout: 4000 }).toBe('0');
