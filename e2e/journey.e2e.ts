@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, inject, it, type ExpectStatic, type TestContext } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { createServices } from '../services/index.mjs';
 import { translations } from '../src/localisation/translations';
@@ -70,12 +70,12 @@ function resortsWithWebcams(): Resort[] {
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-describe('the whole app as a new user meets it, in chromium', () => {
+// The walks run side by side, each in a browser context of its own: one after another they
+// would take minutes.
+describe.concurrent('the whole app as a new user meets it, in chromium', () => {
   const appUrl = inject('appUrl');
   const [first, second, third] = resortsWithWebcams();
   let browser: Browser;
-  let context: BrowserContext | undefined;
-  let problems: string[] = [];
 
   beforeAll(async () => {
     fs.mkdirSync(SHOT_DIR, { recursive: true });
@@ -86,22 +86,28 @@ describe('the whole app as a new user meets it, in chromium', () => {
     await browser?.close();
   });
 
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    const seen = problems;
-    problems = [];
-    // No console error, page error or failed request anywhere on the way.
-    expect(seen).toEqual([]);
-  });
-
   /** Only what the screen in front shows: the screens beneath stay mounted, hidden. */
   const shown = (locator: Locator) => locator.filter({ visible: true });
 
-  /** A fresh browser (empty storage) in the given language, theme and width, on the dashboard. */
-  async function openApp(at: Layout): Promise<Page> {
-    context = await browser.newContext({ locale: at.locale, colorScheme: at.theme, viewport: { width: at.width, height: HEIGHT[at.width] } });
+  // Tests running side by side each assert through their own `expect` (`expect.poll` must know
+  // its test): the helpers find it by the page.
+  const expectOf = new WeakMap<Page, ExpectStatic>();
+  const expectFor = (page: Page): ExpectStatic => expectOf.get(page)!;
+
+  /**
+   * A fresh browser (empty storage) in the given language, theme and width, on the dashboard.
+   * When the test ends its context closes, and no console error, page error or failed request
+   * may have happened anywhere on the way.
+   */
+  async function openApp(at: Layout, { onTestFinished, expect }: TestContext): Promise<Page> {
+    const context: BrowserContext = await browser.newContext({ locale: at.locale, colorScheme: at.theme, viewport: { width: at.width, height: HEIGHT[at.width] } });
+    const problems: string[] = [];
+    onTestFinished(async () => {
+      await context.close();
+      expect(problems).toEqual([]);
+    });
     const page = await context.newPage();
+    expectOf.set(page, expect);
     watchPage(page, problems);
     await page.goto(appUrl);
     await page.getByTestId('DashboardScreen').waitFor({ state: 'visible' });
@@ -115,10 +121,11 @@ describe('the whole app as a new user meets it, in chromium', () => {
       ...[...document.querySelectorAll('[aria-label]')].map((element) => element.getAttribute('aria-label') ?? ''),
     ]);
     const wrong = texts.filter((text) => text.includes('[missing') || RAW_KEY.test(text));
-    expect(wrong, where).toEqual([]);
+    expectFor(page)(wrong, where).toEqual([]);
   }
 
   async function snap(page: Page, at: Layout, name: string): Promise<void> {
+    const expect = expectFor(page);
     if (!takesShots(at)) return;
     // The "added to favourites" banner goes by itself after a few seconds.
     await expect.poll(() => shown(page.getByTestId('notification-card')).count(), { timeout: 10_000 }).toBe(0);
@@ -134,6 +141,7 @@ describe('the whole app as a new user meets it, in chromium', () => {
    * page, where the back button is, so a tap there while it is up lands on the banner.
    */
   async function addFavorite(page: Page, resort: Resort): Promise<void> {
+    const expect = expectFor(page);
     const heart = shown(page.getByTestId(`favorite-button-${resort.id}`)).first();
     await heart.click();
     await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
@@ -211,9 +219,10 @@ describe('the whole app as a new user meets it, in chromium', () => {
     await page.mouse.up();
   }
 
-  it.each(JOURNEYS)('the whole journey ($name)', { timeout: 240_000 }, async (at) => {
+  it.for(JOURNEYS)('the whole journey ($name)', { timeout: 240_000 }, async (at, test) => {
+    const { expect } = test;
     const texts = translations.language[at.language];
-    const page = await openApp(at);
+    const page = await openApp(at, test);
 
     // The dashboard of a new user: content widgets, shortcuts and season starts, no favourites yet.
     let dashboard = await expectDashboardWidgets(page);
@@ -368,9 +377,10 @@ describe('the whole app as a new user meets it, in chromium', () => {
     await expectTranslated(page, 'dashboard after the reload');
   });
 
-  it.each(VISITS)('every screen ($name)', { timeout: 180_000 }, async (at) => {
+  it.for(VISITS)('every screen ($name)', { timeout: 180_000 }, async (at, test) => {
+    const { expect } = test;
     const texts = translations.language[at.language];
-    const page = await openApp(at);
+    const page = await openApp(at, test);
     const dashboard = await expectDashboardWidgets(page);
     await expectTranslated(page, 'dashboard');
     await snap(page, at, 'dashboard');

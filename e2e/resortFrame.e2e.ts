@@ -51,8 +51,10 @@ describe('the resort page frame in chromium', () => {
     await page.addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { statusBarStyles: string[] }).statusBarStyles = seen;
-      new MutationObserver(() => {
+      // Styles set, not the one the page held from before the resort page was drawn.
+      new MutationObserver((records) => {
         if (!document.querySelector('[data-testid="parallax-scroll"]')) return;
+        if (!records.some((record) => record.type === 'attributes')) return;
         const style = document.documentElement.dataset.statusBarStyle ?? '';
         if (seen.at(-1) !== style) seen.push(style);
       }).observe(document, { attributes: true, attributeFilter: ['data-status-bar-style'], subtree: true, childList: true });

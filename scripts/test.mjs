@@ -1,5 +1,5 @@
 // The project's whole check: type-check, lint, unit tests, then browser tests against
-// the production build. Ends with the line "N passed, N failed" over all stages.
+// the production build. Ends with each stage's time and the line "N passed, N failed" over all stages.
 import { spawn } from 'node:child_process';
 
 const STAGES = [
@@ -22,11 +22,17 @@ function run(cmd) {
   });
 }
 
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
 let passed = 0;
 let failed = 0;
+const times = [];
+const startedAt = Date.now();
 for (const stage of STAGES) {
   process.stdout.write(`\n=== ${stage.name} ===\n`);
+  const stageStart = Date.now();
   const { code, tail } = await run(stage.cmd);
+  times.push({ name: stage.name, ms: Date.now() - stageStart, ok: code === 0 });
   if (stage.counts) {
     const lines = [...tail.matchAll(/^(\d+) passed, (\d+) failed$/gm)];
     const last = lines.at(-1);
@@ -44,5 +50,9 @@ for (const stage of STAGES) {
   }
   if (code !== 0) process.stdout.write(`${stage.name} failed (exit ${code})\n`);
 }
+process.stdout.write('\n=== stage times ===\n');
+const width = Math.max(...times.map((t) => t.name.length));
+for (const t of times) process.stdout.write(`${t.name.padEnd(width)}  ${seconds(t.ms).padStart(8)}${t.ok ? '' : '  (failed)'}\n`);
+process.stdout.write(`${'total'.padEnd(width)}  ${seconds(Date.now() - startedAt).padStart(8)}\n`);
 process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,4 +1,17 @@
 // HTTP plumbing shared by the stand-in services.
+import zlib from 'node:zlib';
+
+// Below this size compressing costs more than it saves, as real services also judge.
+const COMPRESS_FROM_BYTES = 1024;
+
+/** True when the request (read from the reply, which knows it) accepts gzip. */
+function acceptsGzip(res) {
+  const accepted = String(res.req?.headers?.['accept-encoding'] ?? '').toLowerCase();
+  return accepted.split(',').some((part) => {
+    const [name, ...params] = part.trim().split(';');
+    return (name === 'gzip' || name === '*') && !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p));
+  });
+}
 
 /**
  * CORS headers of a service. Unit tests call the services from jsdom, which enforces CORS
@@ -21,14 +34,19 @@ export function responder(cors) {
   function text(res, status, body, extraHeaders = {}) {
     // A request cut off by a fault or by closing has nothing left to answer.
     if (res.destroyed || res.writableEnded) return;
+    // JSON goes out gzipped to a client that takes it, as a real service sends it.
+    const gzip = Buffer.byteLength(body) >= COMPRESS_FROM_BYTES && acceptsGzip(res);
+    const sent = gzip ? zlib.gzipSync(body, { level: 6 }) : body;
     res.writeHead(status, {
       ...cors,
       'content-type': 'application/json; charset=utf-8',
       'cache-control': 'no-store',
-      'content-length': Buffer.byteLength(body),
+      vary: 'Accept-Encoding',
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+      'content-length': Buffer.byteLength(sent),
       ...extraHeaders,
     });
-    res.end(body);
+    res.end(sent);
   }
   return {
     cors,

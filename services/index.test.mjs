@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import http from 'node:http';
+import zlib from 'node:zlib';
 import { createServices, startServices } from './index.mjs';
 import { postQuery, request } from './testClient.mjs';
 
@@ -245,4 +247,43 @@ describe('demo data', () => {
       await big.close();
     }
   }, 30_000);
+});
+
+describe('compression', () => {
+  // Node's http client decodes nothing itself, so the body on the wire is what is checked.
+  function rawGet(path, acceptEncoding) {
+    return new Promise((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+      http
+        .get(`${services.url}${path}`, { headers }, (res) => {
+          const chunks = [];
+          res.on('data', (c) => chunks.push(c));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+  }
+  const OVERVIEW = '/kalvora/stationoverview.json';
+
+  it.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['br;q=1, gzip;q=0.5', 'gzip'],
+    ['*', 'gzip'],
+    ['gzip;q=0', undefined],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('answers Accept-Encoding %s with encoding %s, the same JSON either way', async (accept, encoding) => {
+    const { headers, body } = await rawGet(OVERVIEW, accept);
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(Number(headers['content-length'])).toBe(body.length);
+    const text = encoding === 'gzip' ? zlib.gunzipSync(body).toString('utf8') : body.toString('utf8');
+    expect(JSON.parse(text)).toEqual(JSON.parse(JSON.stringify(services.data.getOverview())));
+  });
+
+  it('sends a small answer as it is', async () => {
+    const { headers, body } = await rawGet('/nothing', 'gzip');
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(body.toString('utf8'))).toEqual({ message: 'Not Found' });
+  });
 });

@@ -6,14 +6,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { startAppServer } from '../../scripts/appServer.mjs';
 import { createServices } from '../../services/index.mjs';
-import { execFileSync } from 'node:child_process';
+import { buildAll, findChromium, median, OUT } from './common.mjs';
 
-const ROOT = path.resolve(import.meta.dirname, '../..');
-const OUT = path.join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -106,6 +103,36 @@ function inputToFrameProbe({ start, selector, text }) {
   );
 }
 
+// From the browser's first pointer-down (caught before the page sees it) to the first frame after
+// it: how long the page keeps a tap waiting while it is busy.
+function tapAnswerProbe() {
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      const t0 = performance.now();
+      requestAnimationFrame(() => {
+        window.__tapAnswer = performance.now() - t0;
+      });
+    },
+    { capture: true, once: true },
+  );
+}
+
+/** A tap on `target` (a locator of the page) as soon as it shows after launch, until the page answers with a frame. */
+function tapAtFirstSight(target) {
+  return async (page, url) => {
+    page.setDefaultTimeout(120_000);
+    await page.addInitScript(tapAnswerProbe);
+    await page.goto(url);
+    const element = target(page);
+    await element.waitFor({ state: 'visible' });
+    const box = await element.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(() => window.__tapAnswer !== undefined, undefined, { polling: 50 });
+    return { ms: await page.evaluate(() => window.__tapAnswer) };
+  };
+}
+
 const settle = (page) => page.waitForLoadState('networkidle', { timeout: 240_000 });
 const waitInputToFrame = (page) =>
   page
@@ -146,26 +173,6 @@ async function searchKeystroke(page, url) {
   return { ms: await waitInputToFrame(page) };
 }
 
-// Debian's chromium on PATH, or the one named by CHROMIUM_PATH (as the browser tests find it).
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 /** Gzip bytes of the scripts a page loaded before its frame, read from the build output. */
 function gzipBytes(distDir, scripts) {
   const unique = [...new Set(scripts)].filter((p) => p.endsWith('.js'));
@@ -180,6 +187,14 @@ const CASES = [
     target: 1.4,
     limit: 1.6,
     firstFrameScripts: true,
+  },
+  {
+    name: 'tap after launch: a tap on the search shortcut as soon as the dashboard shows it, until the next frame, vs one on the bare page text',
+    subject: { page: 'app', path: '/', measure: tapAtFirstSight((page) => page.getByTestId('shortcut-search').filter({ visible: true })) },
+    baseline: { page: 'bare', path: '/', measure: tapAtFirstSight((page) => page.getByTestId('bare-text')) },
+    target: 1.5,
+    limit: 2,
+    pictures: true,
   },
   {
     name: 'sport filter: tap on cross-country until the sliders show its figures, 2,500 vs 60 resorts',
@@ -198,23 +213,6 @@ const CASES = [
     pictures: true,
   },
 ];
-
-async function buildAll() {
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      configFile: path.join(ROOT, 'vite.config.mts'),
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir: path.join(OUT, 'app'), emptyOutDir: true },
-    });
-    await build({ configFile: path.join(import.meta.dirname, 'vite.bare.config.mts'), mode: 'production', logLevel: 'warn' });
-  } finally {
-    if (nodeEnv === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = nodeEnv;
-  }
-}
 
 async function main() {
   if (!process.env.BENCH_NO_BUILD) await buildAll();

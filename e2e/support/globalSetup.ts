@@ -1,18 +1,16 @@
 import path from 'node:path';
 import { build } from 'vite';
-import type { TestProject } from 'vitest/node';
-import { startAppServer } from '../../scripts/appServer.mjs';
-import { createServices } from '../../services/index.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
+    /** The app's production build with the stand-ins: a server of the test file's own (see workerServers.ts). */
     appUrl: string;
+    /** The widget showcase, on a server of the test file's own. */
     showcaseUrl: string;
   }
 }
 
 const ROOT = path.resolve(__dirname, '../..');
-const SHOWCASE_OUT = path.join(ROOT, 'dist-e2e');
 
 // The widget showcase is no part of the app: it gets a build of its own, production like the app.
 async function buildShowcase(): Promise<void> {
@@ -31,22 +29,7 @@ async function buildShowcase(): Promise<void> {
   }
 }
 
-// One server for the whole browser run: the production build plus the stand-in services.
-// The showcase has a server of its own, under /showcase/, with the same services: its pages
-// are built with the app's settings, which address them under /svc/.
-export default async function setup(project: TestProject) {
+// Built once for all workers; each test file serves it (and the app) itself.
+export default async function setup() {
   await buildShowcase();
-  const services = createServices();
-  const app = await startAppServer({
-    distDir: path.join(ROOT, 'dist'),
-    services,
-  });
-  const showcase = await startAppServer({ distDir: SHOWCASE_OUT, services });
-  project.provide('appUrl', app.url);
-  project.provide('showcaseUrl', `${showcase.url}/showcase/index.html`);
-  return async () => {
-    await showcase.close();
-    await app.close();
-    await services.close();
-  };
 }

@@ -204,6 +204,21 @@ describe('createAppStore', () => {
     expect(storedRecords().newsSlice).toEqual(expect.objectContaining({ news: ['left'] }));
   });
 
+  it('writes a change to many slices within the interval, not one slice per interval', async () => {
+    const names = Array.from({ length: 8 }, (_, i) => `slice${i}`);
+    const slices = names.map((name) => itemsSlice(name));
+    const app = createAppStore(Object.fromEntries(slices.map((slice) => [slice.name, slice.reducer])), { writeIntervalMs: 150 });
+    launched.push(app);
+    await app.awaitRehydration();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    for (const slice of slices) app.store.dispatch(slice.actions.setItems([slice.name]));
+    // One interval after the burst at most, with room for a busy machine; slice by slice it took 8 intervals.
+    await vi.waitFor(
+      () => expect(names.map((name) => (storedRecords()[name] as { items?: string[] } | undefined)?.items)).toEqual(names.map((name) => [name])),
+      { timeout: 600, interval: 20 },
+    );
+  });
+
   it('runs thunks', async () => {
     const app = await launch();
     const thunk: ThunkAction<number, ReturnType<App['store']['getState']>, unknown, UnknownAction> = (

@@ -71,10 +71,44 @@ export function createAppStore<M extends ReducersMapObject>(reducers: M, options
   // Set when the storage failed at launch: what is stored may still be whole, so this run
   // must not overwrite it with its initial state; a later launch restores it.
   let writesHeldBack = false;
+  // redux-persist hands over its staged slices unserialised (`serialize: false`); they are
+  // serialised here, once per write. Its own `throttle` would take one changed slice per interval
+  // and write only when all are taken: a dozen slices changed at launch put the write a dozen
+  // intervals after the change.
+  const writeIntervalMs = options.writeIntervalMs ?? 0;
+  let pending: { key: string; slices: Record<string, unknown> } | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let lastWriteAt = Number.NEGATIVE_INFINITY;
+  const writePending = (): Promise<void> => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    if (!pending) return Promise.resolve();
+    const { key, slices } = pending;
+    pending = undefined;
+    lastWriteAt = Date.now();
+    if (writesHeldBack) return Promise.resolve();
+    // The stored text is the record of each slice's JSON text, as redux-persist writes it itself.
+    const text = JSON.stringify(Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])));
+    return deviceStorage.setItem(key, text);
+  };
   const storage: Storage = {
     getItem: (key: string) => deviceStorage.getItem(key),
-    setItem: (key: string, value: string) => (writesHeldBack ? Promise.resolve() : deviceStorage.setItem(key, value)),
-    removeItem: (key: string) => (writesHeldBack ? Promise.resolve() : deviceStorage.removeItem(key)),
+    setItem: (key: string, slices: Record<string, unknown>) => {
+      pending = { key, slices };
+      const wait = lastWriteAt + writeIntervalMs - Date.now();
+      // The first change after a quiet spell is written at once, a burst's later ones together.
+      if (wait <= 0) return writePending();
+      timer ??= setTimeout(() => {
+        writePending().catch((error: unknown) => console.warn('The state could not be written', error));
+      }, wait);
+      return Promise.resolve();
+    },
+    removeItem: (key: string) => {
+      pending = undefined;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      return writesHeldBack ? Promise.resolve() : deviceStorage.removeItem(key);
+    },
   };
   const transforms = [locationPersistTransform] as Transform<unknown, unknown>[];
 
@@ -83,7 +117,7 @@ export function createAppStore<M extends ReducersMapObject>(reducers: M, options
     storage,
     blacklist: [...UNPERSISTED_SLICE_KEYS],
     transforms,
-    throttle: options.writeIntervalMs ?? 0,
+    serialize: false,
     // Each stored slice is laid over the slice's current state field by field, so
     // fields added since it was stored keep their initial values.
     stateReconciler: autoMergeLevel2,
@@ -131,7 +165,13 @@ export function createAppStore<M extends ReducersMapObject>(reducers: M, options
       .catch((error: unknown) => console.warn('Work after the restore failed', error));
   });
 
-  if ((options.writeIntervalMs ?? 0) > 0) writeWhenLeaving(persistor);
+  if (writeIntervalMs > 0) {
+    writeWhenLeaving(() => {
+      // The flush stages what changed at once; the write that may be waiting then goes at once too.
+      const flushed = persistor.flush();
+      return Promise.all([flushed, writePending()]).then(() => undefined);
+    });
+  }
 
   return {
     store,
@@ -143,8 +183,8 @@ export function createAppStore<M extends ReducersMapObject>(reducers: M, options
 
 // A change still waiting for its write must not be lost when the app goes to the background,
 // is closed, or the page is reloaded.
-function writeWhenLeaving(persistor: Persistor): void {
-  const flush = () => void persistor.flush().catch((error: unknown) => console.warn('The state could not be written', error));
+function writeWhenLeaving(writeNow: () => Promise<void>): void {
+  const flush = () => void writeNow().catch((error: unknown) => console.warn('The state could not be written', error));
   AppState.addEventListener('change', (next) => {
     if (next !== 'active') flush();
   });

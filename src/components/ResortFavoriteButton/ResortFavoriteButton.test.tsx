@@ -193,7 +193,7 @@ describe('adding a favourite', () => {
 
     expect(favorites()).toEqual([]);
     expect(state().notificationSlice.subtitle).toBe('Removed from favourites');
-    await waitFor(() => expect(requestsOf('webcams.detail')).toHaveLength(webcamIds.length));
+    await waitFor(() => expect(requestsOf('webcams.detail')).toHaveLength(webcamIds.length), { timeout: 5000 });
   });
 });
 

@@ -289,6 +289,8 @@ describe('the dashboard', () => {
   it('loads the configurations, news and offers again in a new language, through the cache', async () => {
     const { store, rerender } = renderDashboard();
     await waitFor(() => expect(pendingOf(store)).toEqual(LOADS), SERVICES_WAIT);
+    // The offers below the first screenful join after the first frame, and load then.
+    await waitFor(() => expect(store.actions.map((action) => action.type)).toContain('dashboardTeaserSlice/fetchAllDashboardTeasers/pending'));
     store.actions.length = 0;
     try {
       setFakeLocales(['de-CH']);

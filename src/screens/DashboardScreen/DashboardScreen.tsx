@@ -6,6 +6,7 @@ import { ScreenWrapperComponent } from '../../components/ScreenWrapperComponent/
 import { LinearGradient } from '../../platform/linearGradient';
 import { RefreshControl } from '../../platform/refreshControl';
 import { Navigation, type NavigationComponentProps } from '../../platform/navigation';
+import { runAfterNextFrame } from '../../platform/idle';
 import { getCurrentLanguageCode, t } from '../../localisation/i18n';
 import { useApplicationEntersForeground } from '../../navigation/appStateSubscriptions';
 import { GO_TO_SETTINGS } from '../../navigation/openers';
@@ -53,6 +54,13 @@ export function DashboardScreen(_props: Partial<NavigationComponentProps>) {
   const scrollRef = useRef<ScrollView>(null);
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const language = getCurrentLanguageCode();
+  // What lies below the shortcuts (on a phone, below the first screenful) joins after the first
+  // frame: that frame, and the user's first sight of the dashboard, come sooner.
+  const [restDrawn, setRestDrawn] = useState(false);
+  useEffect(() => {
+    const frame = runAfterNextFrame(() => setRestDrawn(true));
+    return () => frame.cancel();
+  }, []);
 
   // The two configurations, through the response cache unless overridden.
   const loadConfigurations = useCallback(
@@ -160,24 +168,28 @@ export function DashboardScreen(_props: Partial<NavigationComponentProps>) {
           <View style={styles.widget}>
             <ShortcutWidget />
           </View>
-          <View style={styles.widgetWithPossibleEmptyContent}>
-            <FavoriteWebcamsWidget />
-          </View>
-          <View style={styles.widgetWithPossibleEmptyContent}>
-            <LastOpenedWidget />
-          </View>
-          <View style={styles.widget}>
-            <DorvantTeaser />
-          </View>
-          <View style={styles.widgetWithPossibleEmptyContent}>
-            <SeasonStartSoonWidget />
-          </View>
-          <View style={styles.widgetWithPossibleEmptyContent}>
-            <SlfWidget />
-          </View>
-          <View style={styles.widgetWithPossibleEmptyContent}>
-            <DashboardTeasers />
-          </View>
+          {restDrawn ? (
+            <>
+              <View style={styles.widgetWithPossibleEmptyContent}>
+                <FavoriteWebcamsWidget />
+              </View>
+              <View style={styles.widgetWithPossibleEmptyContent}>
+                <LastOpenedWidget />
+              </View>
+              <View style={styles.widget}>
+                <DorvantTeaser />
+              </View>
+              <View style={styles.widgetWithPossibleEmptyContent}>
+                <SeasonStartSoonWidget />
+              </View>
+              <View style={styles.widgetWithPossibleEmptyContent}>
+                <SlfWidget />
+              </View>
+              <View style={styles.widgetWithPossibleEmptyContent}>
+                <DashboardTeasers />
+              </View>
+            </>
+          ) : null}
         </ScrollView>
       </View>
     </ScreenWrapperComponent>

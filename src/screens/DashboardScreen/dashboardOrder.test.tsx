@@ -27,7 +27,7 @@ beforeAll(() => setupTranslations());
 afterEach(() => vi.restoreAllMocks());
 
 describe('the dashboard widgets', () => {
-  it('stand in their fixed order, each in its wrapper', () => {
+  it('stand in their fixed order, each in its wrapper', async () => {
     // The phone window of the test kit: widget margins are 16 at the sides.
     const margin = '16px';
     const store = createTestStore();
@@ -36,6 +36,8 @@ describe('the dashboard widgets', () => {
     vi.spyOn(store, 'dispatch').mockImplementation(((action: unknown) =>
       typeof action === 'function' ? Promise.resolve() : dispatch(action as Parameters<typeof dispatch>[0])) as typeof dispatch);
     renderWithStore(<DashboardScreen componentId={ids.DASHBOARD_SCREEN} />, store);
+    // What lies below the shortcuts joins after the first frame.
+    await screen.findByTestId('widget-DashboardTeasers');
 
     // The wrapper: none (the widget sits in the content column), widget margins, or plain.
     const rows = screen.getAllByTestId(/^widget-/).map((node) => {

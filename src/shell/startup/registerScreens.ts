@@ -103,11 +103,25 @@ export function registerScreens(): void {
   // Asked for at every start, shown or not: an overlay must be at hand when the network goes.
   loadStartScreens().catch((error: unknown) => console.error('The start screens could not be loaded', error));
   // The first screen's data needs the repositories, and the resort detail is the screen most
-  // opened from it: have both ready by then.
+  // opened from it: both are fetched once the start screens are there and drawn, so that they
+  // do not share the network with what the first screen needs (the first screen's own loads ask
+  // for the repositories themselves when it mounts).
   prefetch?.cancel();
-  prefetch = runAfterNextFrameWhenIdle(() => {
-    // Offline or the like: the first use asks again.
-    preloadRepositories().catch(() => undefined);
-    Navigation.preloadComponent(ids.RESORT_DETAIL_SCREEN).catch(() => undefined);
-  });
+  let cancelled = false;
+  let idle: { cancel(): void } | undefined;
+  prefetch = {
+    cancel() {
+      cancelled = true;
+      idle?.cancel();
+    },
+  };
+  const warmUp = () => {
+    if (cancelled) return;
+    idle = runAfterNextFrameWhenIdle(() => {
+      // Offline or the like: the first use asks again.
+      preloadRepositories().catch(() => undefined);
+      Navigation.preloadComponent(ids.RESORT_DETAIL_SCREEN).catch(() => undefined);
+    });
+  };
+  loadStartScreens().then(warmUp, warmUp);
 }

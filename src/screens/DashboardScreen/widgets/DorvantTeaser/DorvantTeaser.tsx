@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { LinkType } from '../../../../analytics/LinkType';
 import { getDorvantTitleImage } from '../../../../components/DorvantTitleImage/getDorvantTitleImage';
 import { FadeInWrapper } from '../../../../components/FadeInWrapper/FadeInWrapper';
+import { mayStillArrive, WidgetPlaceholder } from '../../../../components/WidgetPlaceholder/WidgetPlaceholder';
 import { FormattedText } from '../../../../components/FormattedText/FormattedText';
 import { CachedImage } from '../../../../platform/cachedImage';
 import { isTablet } from '../../../../platform/deviceInfo';
@@ -15,6 +16,7 @@ import { COLORS, DIMENSIONS, FontType, SNIPPETS, STYLES } from '../../../../them
 
 const LOGO_WIDTH = 150;
 const LOGO_HEIGHT = 40;
+const CARD_HEIGHT_WITH_SPACING = DIMENSIONS.DORVANT_TEASER.CARD_HEIGHT_DASHBOARD + DIMENSIONS.DEFAULT_SPACING;
 
 export interface DorvantTeaserProps {
   style?: StyleProp<ViewStyle>;
@@ -24,7 +26,10 @@ export interface DorvantTeaserProps {
 export function DorvantTeaser({ style }: DorvantTeaserProps) {
   const selectConfig = useMemo(() => selectDorvantConfig(), []);
   const { config, loadingState } = useSelector((state: RootState) => selectConfig(state));
-  if (!config || loadingState !== LoadingState.LOADED) return null;
+  if (!config || loadingState !== LoadingState.LOADED) {
+    // Its box stays taken while the configuration is on its way, so the widgets below stay put.
+    return mayStillArrive(loadingState) ? <WidgetPlaceholder height={CARD_HEIGHT_WITH_SPACING} testID="dorvant-teaser-placeholder" /> : null;
+  }
 
   const picture = (isTablet() ? config.imageDashboardWide : config.imageDashboard)?.url;
   // On a picture the logo is the light-theme one in both themes, and the title dark; without one

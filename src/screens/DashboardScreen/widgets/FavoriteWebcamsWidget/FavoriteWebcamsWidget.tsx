@@ -5,6 +5,7 @@ import { trackWebcamClickEvent } from '../../../../analytics';
 import { ComponentSlider } from '../../../../components/ComponentSlider/ComponentSlider';
 import { FadeInWrapper } from '../../../../components/FadeInWrapper/FadeInWrapper';
 import { FormattedText } from '../../../../components/FormattedText/FormattedText';
+import { mayStillArrive, WidgetPlaceholder } from '../../../../components/WidgetPlaceholder/WidgetPlaceholder';
 import { getImgUrlForSize, WebcamImageSize } from '../../../../components/helpers/imageHelpers';
 import { WebcamPreviewCard } from '../../../../components/WebcamPreviewCard/WebcamPreviewCard';
 import { isTablet } from '../../../../platform/deviceInfo';
@@ -44,6 +45,10 @@ export function openGalleryAfterTracking(resortId: number, webcamId: number, web
     .finally(open);
 }
 
+// The widget's height as drawn (its title and one row of webcam cards), kept while the
+// favourites' resorts load.
+const PLACEHOLDER_HEIGHT = { phone: 211, tablet: 248 };
+
 /** The first webcam of each favourite; its title stands as soon as there is a favourite. */
 export function FavoriteWebcamsWidget() {
   const selectFavorites = useMemo(() => selectFavoriteResorts(), []);
@@ -59,7 +64,13 @@ export function FavoriteWebcamsWidget() {
   const items = useMemo(() => favoriteResortsWithWebcams(favorites, entries), [favorites, entries]);
   const firstWebcams = new Map(entries.flatMap((entry) => (entry?.webcams[0] ? [[entry.resortId, entry.webcams[0]]] : [])));
 
-  if (favorites.length === 0) return null;
+  const storedFavorites = useSelector((state: RootState) => state.favoritesSlice.sortedResortIds.length);
+  const resortsStatus = useSelector((state: RootState) => state.resortsSlice.loadingStatus);
+  if (favorites.length === 0) {
+    return storedFavorites > 0 && mayStillArrive(resortsStatus) ? (
+      <WidgetPlaceholder height={isTablet() ? PLACEHOLDER_HEIGHT.tablet : PLACEHOLDER_HEIGHT.phone} testID="favorite-webcams-placeholder" />
+    ) : null;
+  }
   const cardWidth = favoriteWebcamCardWidth(items.length, Dimensions.get('window').width, isTablet());
 
   return (

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { ComponentSlider } from '../../../../components/ComponentSlider/ComponentSlider';
 import { FadeInWrapper } from '../../../../components/FadeInWrapper/FadeInWrapper';
 import { FavoriteWeatherCard } from '../../../../components/FavoriteWeatherCard/FavoriteWeatherCard';
+import { mayStillArrive, WidgetPlaceholder } from '../../../../components/WidgetPlaceholder/WidgetPlaceholder';
 import { isTablet } from '../../../../platform/deviceInfo';
 import { DASHBOARD_SCREEN } from '../../../../navigation/screenIds';
 import { selectFavoriteResorts } from '../../../../store/favorites/selectors';
@@ -27,7 +28,19 @@ export interface HeaderFavoritesWidgetProps {
 export function HeaderFavoritesWidget({ sliderStyle }: HeaderFavoritesWidgetProps) {
   const selectFavorites = useMemo(() => selectFavoriteResorts(), []);
   const favorites = useSelector((state: RootState) => selectFavorites(state));
-  if (favorites.length <= 1) return null;
+  const storedFavorites = useSelector((state: RootState) => state.favoritesSlice.sortedResortIds.length);
+  const resortsStatus = useSelector((state: RootState) => state.resortsSlice.loadingStatus);
+  if (favorites.length <= 1) {
+    // The stored favourites are known at once, their resorts a moment later: the cards' row is
+    // kept for them meanwhile, so that the news and shortcuts below stay put.
+    return storedFavorites > 1 && mayStillArrive(resortsStatus) ? (
+      <WidgetPlaceholder
+        height={DIMENSIONS.FAVORITES_HEADER.CARD_HEIGHT + DIMENSIONS.DEFAULT_SPACING}
+        style={sliderStyle}
+        testID="header-favorites-placeholder"
+      />
+    ) : null;
+  }
   const cardWidth = headerFavoriteCardWidth(favorites.length, Dimensions.get('window').width, isTablet());
   return (
     <FadeInWrapper style={sliderStyle}>

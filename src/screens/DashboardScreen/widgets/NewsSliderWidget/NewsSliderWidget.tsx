@@ -3,6 +3,7 @@ import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ComponentSlider } from '../../../../components/ComponentSlider/ComponentSlider';
 import { FadeInWrapper } from '../../../../components/FadeInWrapper/FadeInWrapper';
+import { mayStillArrive, WidgetPlaceholder } from '../../../../components/WidgetPlaceholder/WidgetPlaceholder';
 import { isTablet } from '../../../../platform/deviceInfo';
 import { getCurrentLanguageCode } from '../../../../localisation/i18n';
 import type { DashboardNews } from '../../../../repositories/models/DatoCms';
@@ -31,6 +32,7 @@ export function NewsSliderWidget({ singleItemStyle, sliderStyle }: NewsSliderWid
   const language = getCurrentLanguageCode();
   const selectNews = useMemo(() => selectAllVisibleNews(), []);
   const news = useSelector((state: RootState) => selectNews(state));
+  const loadingStatus = useSelector((state: RootState) => state.newsSlice.loadingStatus);
 
   useEffect(() => {
     void dispatch(fetchAllNews({ language }));
@@ -38,6 +40,10 @@ export function NewsSliderWidget({ singleItemStyle, sliderStyle }: NewsSliderWid
 
   const removeNewsItem = useCallback((item: DashboardNews) => void dispatch(hideNews(item)), [dispatch]);
 
+  // A card's height is kept free until the news are there, so the widgets below stay put.
+  if (news.length === 0 && mayStillArrive(loadingStatus)) {
+    return <WidgetPlaceholder height={DIMENSIONS.NEWS.CARD_HEIGHT + DIMENSIONS.DEFAULT_SPACING} style={singleItemStyle} testID="news-placeholder" />;
+  }
   if (news.length === 1) {
     return (
       <FadeInWrapper key="single" style={singleItemStyle}>

@@ -40,7 +40,8 @@ export function ShortcutWidget() {
           accessibilityLabel={t(titleKey)}
           testID={testID}
         >
-          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+          {/* The pictures are part of the build: shown with the card's first frame, not after a load. */}
+          <Image source={{ uri: picture }} defaultSource={{ uri: picture }} style={styles.picture} resizeMode="cover" />
           <FormattedText fontType={FontType.TITLE_H3} style={[styles.title, { color: titleColor }]}>
             {t(titleKey)}
           </FormattedText>

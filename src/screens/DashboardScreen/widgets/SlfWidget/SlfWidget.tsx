@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LinkType } from '../../../../analytics/LinkType';
 import { FadeInWrapper } from '../../../../components/FadeInWrapper/FadeInWrapper';
+import { mayStillArrive, WidgetPlaceholder } from '../../../../components/WidgetPlaceholder/WidgetPlaceholder';
 import { FormattedText } from '../../../../components/FormattedText/FormattedText';
 import { CachedImage } from '../../../../platform/cachedImage';
 import { isTablet } from '../../../../platform/deviceInfo';
@@ -31,6 +32,15 @@ const avalancheLegend: readonly { color: string; key: string }[] = [
 export function SlfWidget() {
   const selectConfig = useMemo(() => selectSlfConfig(), []);
   const { config, loadingState } = useSelector((state: RootState) => selectConfig(state));
+  // Before the first configuration arrives the card's box is kept, as the card shows most of the
+  // winter: the widgets below stay put.
+  if (!config && mayStillArrive(loadingState)) {
+    return (
+      <View style={styles.wrapper}>
+        <WidgetPlaceholder height={DIMENSIONS.SLF.CARD_HEIGHT} testID="slf-placeholder" />
+      </View>
+    );
+  }
   // Checked at each render only: nothing renders the dashboard when the window opens or closes.
   if (!config || !DateHelper.isNowBetweenDates(config.showFrom, config.showUntil)) return null;
   return (
@@ -70,7 +80,9 @@ export function SlfWidget() {
             </View>
           </Pressable>
         </FadeInWrapper>
-      ) : null}
+      ) : (
+        <WidgetPlaceholder height={DIMENSIONS.SLF.CARD_HEIGHT} testID="slf-placeholder" />
+      )}
     </View>
   );
 }
