@@ -172,7 +172,8 @@ describe('the app as npm start serves it, in chromium', () => {
         await page.waitForTimeout(300);
       }
       await dashboard.waitFor();
-      const news = shown(dashboard.getByRole('link').and(dashboard.getByTestId('news-card'))).first();
+      // A news card with a link: the link lies inside the card, beside its close button.
+      const news = shown(dashboard.getByTestId('news-card').getByRole('link')).first();
       await news.scrollIntoViewIfNeeded();
       await news.tap();
       await expect

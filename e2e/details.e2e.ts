@@ -119,7 +119,7 @@ describe('widget details in chromium', () => {
   // A resort from the discover tab: the first card of the snow-depth slider.
   async function openResort(page: Page): Promise<void> {
     await page.getByRole('tab', { name: 'Discover' }).click();
-    const card = shown(page.getByRole('button', { name: /, \d+ cm$/ })).first();
+    const card = shown(page.getByRole('button', { name: / \d+ cm\b/ })).first();
     await card.click();
     await shown(page.getByTestId('widget-block-services')).waitFor();
   }
@@ -184,7 +184,7 @@ describe('widget details in chromium', () => {
       await openDetails(page, 'weather');
       const detail = shown(page.getByTestId('weather-detail'));
       await detail.getByTestId('valley-section').waitFor();
-      await detail.getByRole('button', { name: `${station}: Select` }).click();
+      await detail.getByRole('radio', { name: `${station} Select` }).click();
       await expect.poll(() => detail.getByTestId(`${station.toLowerCase()}-choice`).getByTestId('selected-mark').count()).toBe(1);
       await page.goBack();
       await expect.poll(caption).toContain(station === 'Valley' ? 'Valley' : 'Mountain');

@@ -140,10 +140,11 @@ describe('discover and search in chromium', () => {
     await page.mouse.up();
     await expect.poll(overviews).toBe(loaded + 1);
     // The spinner stays in place and shows by its opacity.
+    // Hidden from assistive technology while see-through, so found by its test id.
     const spinnerOpacity = () =>
       shown(page.getByTestId('discoverScreen'))
-        .getByRole('progressbar')
-        .evaluate((el) => getComputedStyle(el.parentElement!).opacity);
+        .getByTestId('discoverRefresh-spinner')
+        .evaluate((el) => getComputedStyle(el).opacity);
     await expect.poll(spinnerOpacity).toBe('1');
     const shownAt = Date.now();
     await expect.poll(spinnerOpacity, { timeout: 4000 }).toBe('0');
@@ -164,7 +165,8 @@ describe('discover and search in chromium', () => {
     expect((await highlight.innerText()).toLowerCase()).toBe('be');
 
     const row = shown(page.getByTestId(/^searchResult-/)).first();
-    const name = (await row.getAttribute('aria-label')) ?? '';
+    // The row is named by its texts, the resort's name first.
+    const name = await row.locator('[dir]').first().innerText();
     expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
     // One tap opens the resort: the first is not spent on closing the keyboard.
     await row.click();
@@ -202,9 +204,8 @@ describe('discover and search in chromium', () => {
     const page = await openDiscover({ permissions: ['geolocation'], geolocation: POSITION });
     await shown(page.getByRole('button', { name: 'Share location' })).click();
     // The consent card's own button stays until the position is there: wait for the cards.
-    const card = shown(page.getByTestId('proximitySlider')).getByRole('button', { name: /, \d+ km$/ }).first();
+    const card = shown(page.getByTestId('proximitySlider')).getByRole('button', { name: / \d+ km\b/ }).first();
     await card.waitFor();
-    expect(await card.getAttribute('aria-label')).toMatch(/, \d+ km$/);
   });
 
   it('shows the overlay when the position is refused, and "No, thanks." closes it', async () => {

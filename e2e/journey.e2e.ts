@@ -177,7 +177,7 @@ describe.concurrent('the whole app as a new user meets it, in chromium', () => {
   // The widget's title line names the widget and its details.
   const detailsButton = (page: Page, texts: (typeof translations.language)[Language], widget: string) =>
     shown(page.getByTestId(`widget-block-${widget}`))
-      .getByRole('button', { name: new RegExp(`: ${escaped(texts.resort.general.details)}$`) })
+      .getByRole('button', { name: new RegExp(` ${escaped(texts.resort.general.details)}$`) })
       .first();
 
   async function openDetails(page: Page, texts: (typeof translations.language)[Language], widget: string): Promise<void> {
@@ -193,7 +193,7 @@ describe.concurrent('the whole app as a new user meets it, in chromium', () => {
   /** The season starts' complete list, opened from its dashboard widget, and left by its back button. */
   async function seasonStartsAndBack(page: Page, texts: (typeof translations.language)[Language], dashboard: Locator): Promise<void> {
     await shown(dashboard.getByTestId('season-start-soon-widget'))
-      .getByRole('button', { name: `${texts.dashboard.titles.seasonStartSoon}, ${texts.resort.general.details}` })
+      .getByRole('button', { name: `${texts.dashboard.titles.seasonStartSoon} ${texts.resort.general.details}` })
       .click();
     const seasonStarts = shown(page.getByTestId('SeasonStartSoonScreen'));
     await shown(seasonStarts.getByTestId('resort-banner-thumbnail')).first().waitFor();
@@ -235,7 +235,7 @@ describe.concurrent('the whole app as a new user meets it, in chromium', () => {
     await shown(discover.getByText(texts.discover.newSnowHeight.title, { exact: true })).waitFor();
     await expectTranslated(page, 'discover');
     await snap(page, at, 'discover');
-    await shown(discover.getByRole('button', { name: new RegExp(`^${escaped(first.name)}, `) })).first().click();
+    await shown(discover.getByRole('button', { name: new RegExp(`^${escaped(first.name)} `) })).first().click();
     await shown(page.getByTestId('widget-block-services')).waitFor();
     await shown(resortPage(page).getByText(first.name, { exact: true })).first().waitFor();
     await expectTranslated(page, 'resort page');
@@ -324,7 +324,8 @@ describe.concurrent('the whole app as a new user meets it, in chromium', () => {
 
     // The dashboard: the favourites' weather cards and the resorts opened, newest first.
     dashboard = await openTab(page, texts.general.navBottomTabs.dashboard, 'DashboardScreen');
-    const weatherCard = (resort: Resort) => shown(dashboard.getByRole('button', { name: resort.name, exact: true }));
+    // Named by its texts: the resort's name, then its temperature.
+    const weatherCard = (resort: Resort) => shown(dashboard.getByRole('button', { name: new RegExp(`^${escaped(resort.name)} -?\\d+°$`) }));
     for (const resort of [second, third]) {
       await weatherCard(resort).first().waitFor();
       expect(await weatherCard(resort).first().innerText()).toMatch(/-?\d+°/);

@@ -64,7 +64,8 @@ describe('slow and offline in chromium', () => {
     await shown(page.getByRole('button', { name: 'Search winter resort' })).click();
     const result = shown(page.getByTestId('searchResults')).getByRole('button').first();
     await result.waitFor();
-    const name = (await result.getAttribute('aria-label'))!.split(',')[0];
+    // The row is named by its texts, the resort's name first.
+    const name = await result.locator('[dir]').first().innerText();
     await result.click();
     const loading = shown(page.getByTestId('resort-detail-loading'));
     await loading.waitFor({ timeout: 2000 });

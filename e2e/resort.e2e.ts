@@ -153,7 +153,7 @@ describe('the resort page in chromium', () => {
     await expect.poll(() => opacity(page, 'parallax-title-bar')).toBe(1);
     expect(await opacity(page, 'parallax-picture')).toBe(0);
     expect(await shown(page.getByTestId('parallax-title-bar')).innerText()).toContain(
-      await shown(page.getByTestId('general-info')).locator('div[dir="auto"]').nth(1).innerText(),
+      await shown(page.getByTestId('general-info')).locator('[dir="auto"]').nth(1).innerText(),
     );
     // The title bar's back button is now the one a tap reaches.
     const hit = await shown(page.getByTestId('parallax-title-bar')).evaluate((bar) => {

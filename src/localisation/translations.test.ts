@@ -77,7 +77,7 @@ describe('translations table', () => {
     ['general.navBottomTabs', 3], ['general.buttons', 4], ['general.settingsScreen', 18],
     ['general.creditsScreen', 1], ['general.forcedUpdate', 3], ['general.values', 7], ['general.units', 1],
     ['general.filter', 1], ['general.search', 12], ['general.helpAndContactScreen', 5],
-    ['general.connectivity', 3], ['general.permissions', 10], ['general.gallery', 5], ['general.accessibility', 5],
+    ['general.connectivity', 3], ['general.permissions', 10], ['general.gallery', 5], ['general.accessibility', 9],
     ['discover.proximityWidget', 2], ['discover.dorvantSlider', 1], ['discover.newSnowHeight', 2],
     ['discover.sportSpecificTeaser', 8], ['discover.topDestinationsSlider', 1],
     ['discover.bestWeatherSlider', 1], ['api.statuskeys', 71],

@@ -131,7 +131,10 @@ const en = {
     accessibility: {
       favorite: 'Favourite',
       hide: 'Hide',
-
+      loading: 'Loading',
+      moveDown: 'Move down',
+      moveHandle: 'Move with the arrow keys',
+      moveUp: 'Move up',
       remove: 'Remove',
       show: 'Show',
       webcam: 'Webcam',
@@ -685,7 +688,10 @@ const de: LanguageTree = {
     accessibility: {
       favorite: 'Favorit',
       hide: 'Ausblenden',
-
+      loading: 'Wird geladen',
+      moveDown: 'Nach unten verschieben',
+      moveHandle: 'Mit den Pfeiltasten verschieben',
+      moveUp: 'Nach oben verschieben',
       remove: 'Entfernen',
       show: 'Einblenden',
       webcam: 'Webcam',
@@ -1223,7 +1229,10 @@ const fr: LanguageTree = {
     accessibility: {
       favorite: 'Favori',
       hide: 'Masquer',
-
+      loading: 'Chargement',
+      moveDown: 'Déplacer vers le bas',
+      moveHandle: 'Déplacer avec les touches fléchées',
+      moveUp: 'Déplacer vers le haut',
       remove: 'Retirer',
       show: 'Afficher',
       webcam: 'Webcam',
@@ -1761,7 +1770,10 @@ const it: LanguageTree = {
     accessibility: {
       favorite: 'Preferito',
       hide: 'Nascondi',
-
+      loading: 'Caricamento',
+      moveDown: 'Sposta in basso',
+      moveHandle: 'Sposta con i tasti freccia',
+      moveUp: 'Sposta in alto',
       remove: 'Rimuovi',
       show: 'Mostra',
       webcam: 'Webcam',

@@ -38,7 +38,7 @@ export function ComponentSlider<T>({
   return (
     <View>
       {title ? (
-        <FormattedText fontType={FontType.TITLE_H2} style={styles.title}>
+        <FormattedText fontType={FontType.TITLE_H2} headingLevel={2} style={styles.title}>
           {title}
         </FormattedText>
       ) : null}

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Platform, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, View, type ViewStyle } from 'react-native';
 import { trackEvent, TrackingEvent } from '../../analytics';
 import { t } from '../../localisation/i18n';
 import { openLocalizedLink } from '../../links';
@@ -16,6 +16,7 @@ import { statusText } from '../helpers/statusText';
 import { useStationForecast } from '../helpers/useStationForecast';
 import { LabelValue } from '../LabelValue/LabelValue';
 import { widgetButtonStyles } from '../ResortWidgetCard/buttonStyles';
+import { TapArea } from '../ResortWidgetCard/TapArea';
 import { ResortWidgetCard, useWidgetJump, type ResortWidgetProps } from '../ResortWidgetCard/ResortWidgetCard';
 import { lengthFraction } from '../ResortWidgetCard/units';
 import { useUnitConfig } from '../ResortWidgetCard/useUnitConfig';
@@ -92,7 +93,7 @@ export const CrossCountryWidget = memo(function CrossCountryWidget({
 
   return (
     <ResortWidgetCard title={title} jump={jump} bigSpacing={bigSpacing} style={style} pressableBody={false} testID="crossCountry-widget">
-      <Pressable style={styles.facts} onPress={jump} disabled={!jump} accessibilityRole="button" accessibilityLabel={title}>
+      <TapArea style={styles.facts} onPress={jump}>
         {(['classic', 'skating'] as const).map((kind) => {
           const trail = crossCountry[kind] ?? {};
           return (
@@ -110,24 +111,17 @@ export const CrossCountryWidget = memo(function CrossCountryWidget({
             </View>
           );
         })}
-      </Pressable>
+      </TapArea>
 
       {chartShown ? (
         <FadeInWrapper>
-          <Pressable onPress={jump} disabled={!jump} accessibilityRole="button" accessibilityLabel={t('resort.crossCountry.trackTemperature')}>
-            <FormattedText fontType={FontType.TITLE_H3} style={styles.chartTitle}>
+          <TapArea onPress={jump}>
+            <FormattedText fontType={FontType.TITLE_H3} style={styles.chartTitle} headingLevel={bigSpacing ? 2 : 3}>
               {t('resort.crossCountry.trackTemperature')}
             </FormattedText>
-          </Pressable>
+          </TapArea>
           <View style={styles.chartRow}>
-            <Pressable
-              style={styles.legend}
-              onPress={jump}
-              disabled={!jump}
-              accessibilityRole="button"
-              accessibilityLabel={t('resort.crossCountry.trackTemperature')}
-              testID="track-temperature-legend"
-            >
+            <TapArea style={styles.legend} onPress={jump} testID="track-temperature-legend">
               <View style={styles.forestChip}>
                 <ForestIcon width={18} height={18} color={STYLES.CROSS_COUNTRY.LINE_COLOR_FOREST} />
                 <FormattedText fontType={FontType.SPECIAL_M_14_DISCREET} testID="legend-forest">
@@ -140,7 +134,7 @@ export const CrossCountryWidget = memo(function CrossCountryWidget({
               <FormattedText fontType={FontType.SPECIAL_M_14_DISCREET} style={styles.legendLabel} testID="legend-label">
                 {legendPoint?.label ?? current}
               </FormattedText>
-            </Pressable>
+            </TapArea>
             <View style={styles.chartArea}>
               <ScrollView
                 ref={scrollRef as never}
@@ -155,6 +149,8 @@ export const CrossCountryWidget = memo(function CrossCountryWidget({
                 style={Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as ViewStyle) : undefined}
                 contentContainerStyle={styles.scrollContent}
                 testID="track-temperature-scroll"
+                // A tab stop: the arrow keys scrub the chart as a swipe does.
+                focusable
                 {...scrollEndProps}
               >
                 {Platform.OS === 'web'

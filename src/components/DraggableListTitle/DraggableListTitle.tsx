@@ -16,7 +16,7 @@ export function DraggableListTitle({ title, description }: DraggableListTitlePro
       <FormattedText fontType={FontType.DEFAULT} style={styles.description}>
         {description}
       </FormattedText>
-      <FormattedText fontType={FontType.TITLE_H2} style={styles.title}>
+      <FormattedText fontType={FontType.TITLE_H2} headingLevel={2} style={styles.title}>
         {title}
       </FormattedText>
     </View>

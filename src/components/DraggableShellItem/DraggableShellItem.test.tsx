@@ -39,12 +39,28 @@ describe('DraggableShellItem', () => {
   });
 
   it.each([
-    ['an enabled row hides', () => true, undefined, 'Weather: Hide'],
-    ['a disabled row shows', () => false, undefined, 'Weather: Show'],
-    ['a given name wins', () => true, 'Remove Weather', 'Remove Weather'],
-  ])('names the toggle for assistive technology: %s', (_name, enabled, toggleLabel, name) => {
+    ['an enabled row is a switch that is on', (): boolean => true, undefined, 'switch', 'Weather', 'true'],
+    ['a disabled row is a switch that is off', (): boolean => false, undefined, 'switch', 'Weather', 'false'],
+    ['a toggle that removes is a button of the given name', (): boolean => true, 'Weather: Remove', 'button', 'Weather: Remove', null],
+  ] as const)('names the toggle for assistive technology: %s', (_name, enabled, toggleLabel, role, name, checked) => {
     const { getByRole } = setup({ enabled, toggleLabel });
-    expect(getByRole('button', { name })).toBe(getByRole('button', { name }).closest('[data-testid="toggleStateButton"]'));
+    const toggle = getByRole(role, { name });
+    expect([toggle.getAttribute('data-testid'), toggle.getAttribute('aria-checked')]).toEqual(['toggleStateButton', checked]);
+  });
+
+  it.each([
+    ['the middle row moves both ways', true, true],
+    ['the first row only down', false, true],
+    ['the last row only up', true, false],
+  ])('offers the reorder without a pointer: %s, by the arrow keys on its named handle', (_name, up, down) => {
+    const onMoveUp = vi.fn<(id: number) => void>();
+    const onMoveDown = vi.fn<(id: number) => void>();
+    const { getByRole } = setup({ onMoveUp: up ? onMoveUp : undefined, onMoveDown: down ? onMoveDown : undefined });
+    const handle = getByRole('button', { name: 'Weather: Move with the arrow keys' });
+    fireEvent.keyDown(handle, { key: 'ArrowUp' });
+    fireEvent.keyDown(handle, { key: 'ArrowDown' });
+    fireEvent.keyDown(handle, { key: 'Enter' });
+    expect([onMoveUp.mock.calls, onMoveDown.mock.calls]).toEqual([up ? [[7]] : [], down ? [[7]] : []]);
   });
 
   it('asks the enabled rule about its own identifier', () => {

@@ -51,7 +51,6 @@ export function FavoriteWeatherCard({ resort, screen }: FavoriteWeatherCardProps
     <TouchableOpacity
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={resort.skiResortName}
       onPress={() => GO_TO_RESORT_DETAIL(resort.skiResortId, resort.rkey, screen)}
     >
       <View>

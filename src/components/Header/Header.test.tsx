@@ -77,9 +77,19 @@ describe('Header bar', () => {
     expect(size(bar()).height).toBe('99px');
   });
 
-  it('draws the bar and its row at headerOpacity', () => {
-    render(screenWithHeader({ headerOpacity: 0.4 }));
-    expect([getComputedStyle(bar()).opacity, getComputedStyle(titleRow()).opacity]).toEqual(['0.4', '0.4']);
+  it.each([
+    // See-through: only the fill, so that the title keeps its contrast over a dark picture.
+    [0.4, ['1', 'rgba(0, 0, 0, 0)', '0.4', '1']],
+    [1, ['1', undefined, undefined, '1']],
+  ])('draws the fill at headerOpacity %s, the bar and its row solid', (headerOpacity, expected) => {
+    render(screenWithHeader({ headerOpacity }));
+    const fill = bar().firstElementChild !== titleRow() ? (bar().firstElementChild as HTMLElement) : undefined;
+    expect([
+      getComputedStyle(bar()).opacity || '1',
+      fill ? getComputedStyle(bar()).backgroundColor : undefined,
+      fill ? getComputedStyle(fill).opacity : undefined,
+      getComputedStyle(titleRow()).opacity || '1',
+    ]).toEqual(expected);
   });
 });
 

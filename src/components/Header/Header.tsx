@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, TouchableOpacity, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../localisation/i18n';
 import { FontType } from '../../theme';
 import { BackButton, type BackButtonType } from '../BackButton/BackButton';
@@ -50,7 +50,11 @@ export function Header({
 }: HeaderProps) {
   const styles = headerComponentStyles();
   const spacer = <View style={styles.spacer} />;
-  const opacity = { opacity: headerOpacity };
+  // A see-through bar lets what is beneath show through its fill only: its texts and icons stay solid.
+  const translucent = headerOpacity < 1;
+  const fill = translucent ? (
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: StyleSheet.flatten(styles.bar).backgroundColor, opacity: headerOpacity }]} />
+  ) : null;
 
   let left: ReactNode;
   if (backButtonText) {
@@ -94,10 +98,11 @@ export function Header({
         styles.bar,
         isLandscape && styles.barLandscape,
         isModal && Platform.OS === 'ios' && styles.barModal,
-        opacity,
+        translucent && { backgroundColor: 'transparent' },
       ]}
     >
-      <View style={[styles.content, opacity]}>
+      {fill}
+      <View style={styles.content}>
         {left}
         <FormattedText fontType={FontType.SPECIAL_M_18_REGULAR} numberOfLines={2} style={styles.title}>
           {text}

@@ -83,6 +83,8 @@ function ScrolledContent({ onScroll, children }: ScrolledContentProps) {
     <View style={styles.content}>
       <Animated.ScrollView
         testID="header-animation-scroll"
+        // A tab stop, so that the keyboard scrolls a page that holds no control of its own.
+        focusable
         style={styles.scrollView}
         bounces
         showsVerticalScrollIndicator={false}

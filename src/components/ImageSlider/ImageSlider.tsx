@@ -50,7 +50,6 @@ const ImageCard = memo(function ImageCard({ item, index, onPress, fallbackImageU
     <Pressable
       onPress={onPress ? () => onPress(item.key, index) : undefined}
       accessibilityRole="button"
-      accessibilityLabel={[item.title, item.subtitle].filter(Boolean).join(', ')}
     >
       <View style={[styles.pictureBox, { height: pictureHeight }]}>
         <CachedImage uri={uri} style={styles.picture} resizeMode="cover" />
@@ -101,7 +100,7 @@ export default function ImageSlider({
   return (
     <View testID={testID}>
       {title ? (
-        <FormattedText fontType={FontType.TITLE_H2} style={styles.title}>
+        <FormattedText fontType={FontType.TITLE_H2} headingLevel={2} style={styles.title}>
           {title}
         </FormattedText>
       ) : Logo ? (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { View } from 'react-native';
+import { t } from '../../localisation/i18n';
 import { LOADER_VARIANT, loaderStyles as styles } from './LoaderStyles';
 
 const CYCLE_MS = 900;
@@ -35,7 +36,7 @@ export function Loader({ style }: LoaderProps) {
   }, [progress]);
 
   return (
-    <View style={[styles.container, style]} testID="loader" role="progressbar">
+    <View style={[styles.container, style]} testID="loader" role="progressbar" aria-label={t('general.accessibility.loading')}>
       <View style={styles.animation} testID={`loader-animation-${LOADER_VARIANT}`}>
         {DOT_OPACITIES.map((outputRange, i) => (
           <Animated.View

@@ -60,35 +60,37 @@ export function ResortBanner({
     ? getCroppedImageUrl(image, DIMENSIONS.ICON_BOX_SIZE, DIMENSIONS.ICON_BOX_SIZE, 1)
     : FALLBACK_THUMBNAIL;
 
+  const hasOwnControl = (favoriteIcon && resortId !== undefined) || icon !== undefined || iconOnPress !== undefined;
+  const rightBox = (
+    <RightHandBox
+      favoriteIcon={favoriteIcon}
+      image={image}
+      resortId={resortId}
+      resortRKey={resortRKey}
+      resortName={resortName}
+      currentScreen={currentScreen}
+      icon={icon}
+      iconOnPress={iconOnPress}
+      iconLabel={iconLabel}
+    />
+  );
+  // The heart or icon is a control of its own beside the banner's press, never inside it.
   return (
-    <Pressable
-      style={[styles.container, style]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
-      testID={testID}
-    >
-      <CachedImage uri={thumbnail} style={styles.thumbnail} resizeMode="cover" testID="resort-banner-thumbnail" />
-      <View style={styles.textColumn}>
-        <FormattedText fontType={FontType.TITLE_H3} numberOfLines={numberOfLinesTitle} style={styles.title}>
-          {title}
-        </FormattedText>
-        <FormattedText fontType={FontType.SPECIAL_M_14_DISCREET} numberOfLines={numberOfLinesSubtitle}>
-          {subtitle}
-        </FormattedText>
-      </View>
-      <RightHandBox
-        favoriteIcon={favoriteIcon}
-        image={image}
-        resortId={resortId}
-        resortRKey={resortRKey}
-        resortName={resortName}
-        currentScreen={currentScreen}
-        icon={icon}
-        iconOnPress={iconOnPress}
-        iconLabel={iconLabel}
-      />
-    </Pressable>
+    <View style={[styles.container, style]} testID={testID}>
+      <Pressable style={styles.main} onPress={onPress} accessibilityRole="button">
+        <CachedImage uri={thumbnail} style={styles.thumbnail} resizeMode="cover" testID="resort-banner-thumbnail" />
+        <View style={styles.textColumn}>
+          <FormattedText fontType={FontType.TITLE_H3} numberOfLines={numberOfLinesTitle} style={styles.title}>
+            {title}
+          </FormattedText>
+          <FormattedText fontType={FontType.SPECIAL_M_14_DISCREET} numberOfLines={numberOfLinesSubtitle}>
+            {subtitle}
+          </FormattedText>
+        </View>
+        {hasOwnControl ? null : rightBox}
+      </Pressable>
+      {hasOwnControl ? rightBox : null}
+    </View>
   );
 }
 

@@ -7,10 +7,15 @@ export const resortBannerStyles = StyleSheet.create({
     minHeight: 72,
     width: '100%',
     borderRadius: DIMENSIONS.BORDER_RADIUS_NORMAL,
+    backgroundColor: STYLES.BANNER.BACKGROUND_COLOR,
+  },
+  // The banner's press: all of it but a heart or icon at the right.
+  main: {
+    flex: 1,
+    flexDirection: 'row',
     paddingTop: DIMENSIONS.SPACING_SMALL,
     paddingBottom: DIMENSIONS.SPACING_SMALL,
     paddingLeft: DIMENSIONS.SPACING_SMALL,
-    backgroundColor: STYLES.BANNER.BACKGROUND_COLOR,
   },
   thumbnail: {
     width: DIMENSIONS.ICON_BOX_SIZE,

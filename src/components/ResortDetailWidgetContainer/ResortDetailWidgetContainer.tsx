@@ -12,6 +12,8 @@ export interface ResortDetailWidgetContainerProps {
   description?: string;
   jumpTo?: () => void;
   jumpToButton?: ReactNode;
+  /** What a `jumpToButton` without text does, said after the title. */
+  jumpToLabel?: string;
   /** The widget heads its own detail screen. */
   bigSpacing?: boolean;
   /** False: the body follows the title line almost directly. */
@@ -25,39 +27,38 @@ export function ResortDetailWidgetContainer({
   description,
   jumpTo,
   jumpToButton,
+  jumpToLabel,
   bigSpacing = false,
   dataSpacing = true,
 }: ResortDetailWidgetContainerProps) {
   const bodyStyle = !dataSpacing ? styles.bodyNoData : bigSpacing ? styles.bodyBigSpacing : styles.body;
-  const head = (
-    <>
-      <View style={styles.titleRow}>
-        <FormattedText
-          fontType={bigSpacing ? FontType.TITLE_H1 : FontType.TITLE_H2}
-          style={styles.title}
-          headingLevel={bigSpacing ? 1 : 2}
-        >
-          {title}
-        </FormattedText>
-        {jumpTo ? <View style={styles.jumpToButton}>{jumpToButton ?? <DetailsButton />}</View> : null}
-      </View>
+  const titleRow = (
+    <View style={styles.titleRow}>
+      <FormattedText
+        fontType={bigSpacing ? FontType.TITLE_H1 : FontType.TITLE_H2}
+        style={styles.title}
+        headingLevel={bigSpacing ? 1 : 2}
+      >
+        {title}
+      </FormattedText>
+      {jumpTo ? <View style={styles.jumpToButton}>{jumpToButton ?? <DetailsButton />}</View> : null}
+    </View>
+  );
+  return (
+    <View style={styles.container}>
+      {jumpTo ? (
+        // The whole title line opens the details; its texts name it ("Lifts Details").
+        <Pressable onPress={jumpTo} accessibilityRole="button" accessibilityLabel={jumpToLabel ? `${title}, ${jumpToLabel}` : undefined}>
+          {titleRow}
+        </Pressable>
+      ) : (
+        titleRow
+      )}
       {description ? (
         <View style={styles.description}>
           <FormattedText>{description}</FormattedText>
         </View>
       ) : null}
-    </>
-  );
-  return (
-    <View style={styles.container}>
-      {jumpTo ? (
-        // The whole title line opens the details.
-        <Pressable onPress={jumpTo} accessibilityRole="button" accessibilityLabel={`${title}: ${t('resort.general.details')}`}>
-          {head}
-        </Pressable>
-      ) : (
-        <View>{head}</View>
-      )}
       <View style={bodyStyle}>{children}</View>
     </View>
   );

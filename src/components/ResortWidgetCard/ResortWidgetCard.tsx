@@ -1,9 +1,10 @@
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { GO_TO_RESORT_DETAIL_WIDGET } from '../../navigation/openers';
 import { RESORT_DETAIL_SCREEN } from '../../navigation/screenIds';
 import type { WidgetAccessor } from '../../navigation/screenProps';
 import { ResortDetailWidgetContainer } from '../ResortDetailWidgetContainer/ResortDetailWidgetContainer';
+import { TapArea } from './TapArea';
 
 /** Props every sport card of the resort page takes besides its section. */
 export interface ResortWidgetProps {
@@ -39,7 +40,10 @@ export interface ResortWidgetCardProps {
   children?: ReactNode;
 }
 
-/** A widget's container; with a press action the header opens the details, and by default the body too. */
+/**
+ * A widget's container; with a press action the header is the control that opens the details, and
+ * by default a tap on the body does the same.
+ */
 export function ResortWidgetCard({
   title,
   jump,
@@ -62,8 +66,8 @@ export function ResortWidgetCard({
     );
   }
   return (
-    <Pressable style={style} testID={testID} onPress={jump} accessibilityRole="button" accessibilityLabel={title}>
+    <TapArea style={style} testID={testID} onPress={jump}>
       {container}
-    </Pressable>
+    </TapArea>
   );
 }

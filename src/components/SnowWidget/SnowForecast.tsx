@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
 
   View,
   type GestureResponderEvent,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { TapArea } from '../ResortWidgetCard/TapArea';
 import Svg, { Rect } from 'react-native-svg';
 import { t } from '../../localisation/i18n';
 import { trigger } from '../../platform/haptics';
@@ -130,13 +130,7 @@ export const SnowForecast = memo(function SnowForecast({ meteoData, style, jumpT
   return (
     <FadeInWrapper style={style}>
       <View style={[styles.chart, { height: scale }]} testID="snow-forecast">
-        <Pressable
-          style={styles.panel}
-          onPress={jumpToFunction}
-          disabled={!jumpToFunction}
-          accessibilityRole="button"
-          accessibilityLabel={t('resort.snow.newsnow_forecast')}
-        >
+        <TapArea style={styles.panel} onPress={jumpToFunction}>
           <View style={styles.panelValue}>
             <SnowflakeIcon width={32} height={32} color={STYLES.APP.FONT_COLOR} />
             <FormattedText fontType={FontType.SPECIAL_R_30_REGULAR} testID="snow-forecast-total">
@@ -151,7 +145,7 @@ export const SnowForecast = memo(function SnowForecast({ meteoData, style, jumpT
               {dayName}
             </FormattedText>
           </View>
-        </Pressable>
+        </TapArea>
         <View
           ref={rowRef}
           style={styles.bars}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { t } from '../../localisation/i18n';
@@ -15,6 +15,7 @@ import { UnitOfDistance } from '../../store/units/units';
 import { FontType } from '../../theme';
 import { FormattedText } from '../FormattedText/FormattedText';
 import { statusText } from '../helpers/statusText';
+import { TapArea } from '../ResortWidgetCard/TapArea';
 import { ResortWidgetCard, useWidgetJump } from '../ResortWidgetCard/ResortWidgetCard';
 import { useUnitConfig } from '../ResortWidgetCard/useUnitConfig';
 import { SnowForecast } from './SnowForecast';
@@ -100,7 +101,7 @@ export const SnowWidget = memo(function SnowWidget({
 
   return (
     <ResortWidgetCard title={title} jump={jump} bigSpacing={bigSpacing} style={style} pressableBody={false} testID="snow-widget">
-      <Pressable style={styles.facts} onPress={jump} disabled={!jump} accessibilityRole="button" accessibilityLabel={title}>
+      <TapArea style={styles.facts} onPress={jump}>
         <FormattedText fontType={FontType.TITLE_H3} style={styles.pointName}>
           {t(village ? 'resort.weather.valley' : 'resort.weather.mountain')}
         </FormattedText>
@@ -121,12 +122,12 @@ export const SnowWidget = memo(function SnowWidget({
             />
           ) : null}
         </View>
-      </Pressable>
-      <Pressable onPress={jump} disabled={!jump} accessibilityRole="button" accessibilityLabel={t('resort.snow.newsnow_forecast')}>
-        <FormattedText fontType={FontType.TITLE_H3} style={styles.forecastTitle}>
+      </TapArea>
+      <TapArea onPress={jump}>
+        <FormattedText fontType={FontType.TITLE_H3} style={styles.forecastTitle} headingLevel={bigSpacing ? 2 : 3}>
           {t('resort.snow.newsnow_forecast')}
         </FormattedText>
-      </Pressable>
+      </TapArea>
       <SnowForecast meteoData={extendedForecast} jumpToFunction={jump} />
     </ResortWidgetCard>
   );

@@ -29,7 +29,6 @@ export const TextSliderItem = memo(function TextSliderItem({
       style={[styles.card, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${value} ${unit}`}
     >
       <FormattedText fontType={FontType.TITLE_H3} numberOfLines={4} style={styles.title}>
         {title}

@@ -1,7 +1,24 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render } from '@testing-library/react';
-import { ResortWebcamSource } from '../../repositories/models/Webcam';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { setupTranslations } from '../../localisation/i18n';
+import { ResortWebcamSource, type GuidleWebcamDetails } from '../../repositories/models/Webcam';
+import { webcamDetailAdapter, webcamDetailSliceReducer } from '../../store/webcamDetail/webcamDetailSlice';
 import { FONT_STYLES } from '../../theme';
 import { WebcamPreviewCard, type WebcamPreviewCardProps } from './WebcamPreviewCard';
+
+beforeAll(() => setupTranslations());
+
+// The store knows the details of webcam 12 only.
+function storeWrapper() {
+  const details = { id: 12, title: 'Crap Sogn Gion summit' } as GuidleWebcamDetails;
+  const preloaded = webcamDetailAdapter.setAll(webcamDetailSliceReducer(undefined, { type: 'init' }), [details]);
+  const store = configureStore({ reducer: { webcamDetailSlice: webcamDetailSliceReducer }, preloadedState: { webcamDetailSlice: preloaded } });
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+}
 
 function drawCard(props: Partial<WebcamPreviewCardProps> = {}) {
   const onPressWebcam = vi.fn();
@@ -14,6 +31,7 @@ function drawCard(props: Partial<WebcamPreviewCardProps> = {}) {
       style={{ height: 159 }}
       {...props}
     />,
+    { wrapper: storeWrapper() },
   );
   const imageSrc = () => utils.getByTestId('webcam-image').querySelector('img')?.getAttribute('src');
   return { ...utils, onPressWebcam, imageSrc };
@@ -69,5 +87,14 @@ describe('WebcamPreviewCard', () => {
       expand: queryByTestId('webcam-expand') !== null,
       band: queryByTestId('webcam-name-band') !== null,
     }).toEqual(shown);
+  });
+
+  it.each([
+    ['by its title, after the resort name on it', { webcamId: 12, skiResortName: 'Laax', source: ResortWebcamSource.WINDY }, 'Laax, Crap Sogn Gion summit'],
+    ['as a webcam while its details are not there', { webcamId: 13, source: ResortWebcamSource.WINDY }, 'Webcam'],
+    ['as a panorama when marked as one', { webcamId: 12, source: ResortWebcamSource.ROUNDSHOT }, 'Crap Sogn Gion summit, 360°'],
+  ])('names the webcam %s', (_name, props, name) => {
+    const { getByRole } = drawCard(props);
+    expect(getByRole('button').getAttribute('aria-label')).toBe(name);
   });
 });

@@ -1,7 +1,10 @@
+import { useContext, useSyncExternalStore } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 import { CachedImage } from '../../platform/cachedImage';
 import { LinearGradient } from '../../platform/linearGradient';
 import { ResortWebcamSource } from '../../repositories/models/Webcam';
+import type { WebcamDetailState } from '../../store/webcamDetail/webcamDetailSlice';
 import { t } from '../../localisation/i18n';
 import { FontType, STYLES } from '../../theme';
 import { FormattedText } from '../FormattedText/FormattedText';
@@ -15,6 +18,8 @@ export interface WebcamPreviewCardProps {
   refreshKey: string;
   source: ResortWebcamSource;
   skiResortName?: string;
+  /** Names the webcam by the title of its details, once they are loaded. */
+  webcamId?: number;
   onPressWebcam: () => void;
   /** Callers set the height here. */
   style?: StyleProp<ViewStyle>;
@@ -27,19 +32,22 @@ export function WebcamPreviewCard({
   refreshKey,
   source,
   skiResortName,
+  webcamId,
   onPressWebcam,
   style,
   overlayIconsVisible = true,
 }: WebcamPreviewCardProps) {
+  const title = useWebcamTitle(webcamId);
+  const panorama = overlayIconsVisible && source === ResortWebcamSource.ROUNDSHOT;
+  // The name starts with the resort name written on the picture, then says which webcam it is.
+  const label = [skiResortName, title || t('general.accessibility.webcam'), panorama ? '360°' : undefined].filter(Boolean).join(', ');
   return (
     <View style={[styles.container, style]}>
-      <TouchableOpacity
-        style={styles.pressable}
-        onPress={onPressWebcam}
-        accessibilityRole="button"
-        accessibilityLabel={skiResortName ? `${t('general.accessibility.webcam')}: ${skiResortName}` : t('general.accessibility.webcam')}
-      >
+      <TouchableOpacity style={styles.pressable} onPress={onPressWebcam} accessibilityRole="button" accessibilityLabel={label}>
         <CachedImage uri={appendQueryParameter(url, 'k', refreshKey)} style={styles.image} resizeMode="cover" testID="webcam-image" />
+      </TouchableOpacity>
+      {/* Drawn over the picture, not part of the control: its name says all of it. */}
+      <View style={styles.marks} pointerEvents="none" aria-hidden>
         {skiResortName ? (
           <LinearGradient {...skiResortLinearGradient} style={styles.nameBand} testID="webcam-name-band">
             <FormattedText fontType={FontType.TITLE_H4} style={styles.name}>
@@ -61,7 +69,17 @@ export function WebcamPreviewCard({
             </View>
           </View>
         ) : null}
-      </TouchableOpacity>
+      </View>
     </View>
+  );
+}
+
+const NO_STORE = () => () => undefined;
+
+/** The title of the webcam's loaded details; none where the card is drawn without the store. */
+function useWebcamTitle(webcamId: number | undefined): string | undefined {
+  const store = useContext(ReactReduxContext)?.store;
+  return useSyncExternalStore(store?.subscribe ?? NO_STORE, () =>
+    webcamId === undefined ? undefined : (store?.getState() as { webcamDetailSlice?: WebcamDetailState } | undefined)?.webcamDetailSlice?.entities[webcamId]?.title,
   );
 }

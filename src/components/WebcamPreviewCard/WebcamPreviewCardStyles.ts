@@ -19,6 +19,7 @@ export const EXPAND_ICON_SIZE = EXPAND_BOX - 2 * EXPAND_PADDING;
 export const webcamPreviewCardStyles = StyleSheet.create({
   container: { ...SNIPPETS.SHADOW },
   pressable: { flex: 1 },
+  marks: { ...StyleSheet.absoluteFill },
   image: {
     width: '100%',
     height: '100%',

@@ -1,2 +1,3 @@
 export { DraggableFlatList } from './DraggableFlatList';
+export { moveItem } from './reorder';
 export type { DragEndParams, DraggableFlatListProps, RenderItemParams } from './types';

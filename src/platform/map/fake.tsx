@@ -95,16 +95,20 @@ export function MapView({
 
   return (
     <View style={style} testID={testID}>
-      {markers.map((marker) => (
-        <Pressable
-          key={marker.key}
-          testID={`map-marker-${marker.key}`}
-          accessibilityRole="button"
-          accessibilityLabel={marker.accessibilityLabel}
-          disabled={!marker.onPress}
-          onPress={marker.onPress}
-        />
-      ))}
+      {markers.map((marker) =>
+        // A marker without a press is a mark, not a control (the map may lie inside one).
+        marker.onPress ? (
+          <Pressable
+            key={marker.key}
+            testID={`map-marker-${marker.key}`}
+            accessibilityRole="button"
+            accessibilityLabel={marker.accessibilityLabel}
+            onPress={marker.onPress}
+          />
+        ) : (
+          <View key={marker.key} testID={`map-marker-${marker.key}`} accessibilityLabel={marker.accessibilityLabel} />
+        ),
+      )}
     </View>
   );
 }

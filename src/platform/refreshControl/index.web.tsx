@@ -19,6 +19,7 @@ export function RefreshControl({
   progressViewOffset = 0,
   onPullOffset,
   testID,
+  title,
   style,
   children,
 }: RefreshControlProps) {
@@ -139,8 +140,10 @@ export function RefreshControl({
         pointerEvents="none"
         style={[styles.spinner, { top: progressViewOffset, opacity: refreshing ? 1 : pullShare }]}
         testID={testID ? `${testID}-spinner` : undefined}
+        // Drawn but see-through until pulled: nothing to announce before it spins.
+        aria-hidden={!refreshing}
       >
-        <ActivityIndicator animating color={tintColor} size="small" />
+        <ActivityIndicator animating color={tintColor} size="small" aria-label={title} />
       </Animated.View>
     </View>
   );

@@ -16,6 +16,8 @@ export interface RefreshControlProps {
    */
   onPullOffset?: (offset: number) => void;
   testID?: string;
+  /** Name of the spinner while it spins, for assistive technology. */
+  title?: string;
   /** Set by the scroll view that holds the control. */
   style?: StyleProp<ViewStyle>;
   /** On the web the scroll view passes itself in as the child. */

@@ -136,6 +136,7 @@ export function DashboardScreen(_props: Partial<NavigationComponentProps>) {
           onScroll={onScroll}
           refreshControl={
             <RefreshControl
+              title={t('general.accessibility.loading')}
               refreshing={refreshing}
               onRefresh={refresh}
               progressViewOffset={globals.topInset}
@@ -158,7 +159,7 @@ export function DashboardScreen(_props: Partial<NavigationComponentProps>) {
             >
               <SettingsIcon color={COLORS.WHITE_ICE} width={SETTINGS_ICON_SIZE} height={SETTINGS_ICON_SIZE} />
             </TouchableOpacity>
-            <FormattedText fontType={FontType.TITLE_H1} style={styles.title}>
+            <FormattedText fontType={FontType.TITLE_H1} headingLevel={1} style={styles.title}>
               {t('dashboard.titles.dashboard')}
             </FormattedText>
           </View>

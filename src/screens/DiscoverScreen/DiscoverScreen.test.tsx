@@ -107,6 +107,11 @@ describe('the discover screen', () => {
     expect(store.getState().resortsSlice.resortFilters).toEqual(filters);
     expect(badge()).toBe(count);
     expect(filterEvents().map((event) => event.params.selected_sport)).toEqual(events);
+    act(() => vi.runOnlyPendingTimers());
+    // Each chosen sport is a pressed toggle for assistive technology, the others not.
+    const pressed = screen.queryAllByRole('button', { pressed: true }).map((button) => button.textContent);
+    const chosen = [...new Set(presses)].filter((label) => presses.filter((other) => other === label).length % 2 === 1);
+    expect(pressed.sort()).toEqual(chosen.sort());
     // Once at mount and once per change of the chosen sports.
     expect(fades()).toHaveLength(1 + presses.length);
   });

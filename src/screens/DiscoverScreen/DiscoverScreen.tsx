@@ -30,6 +30,7 @@ import { selectResortFilter } from '../../store/resorts/selectors';
 import { useAppDispatch } from '../../store/store';
 import { globals, LINEAR_GRADIENT_BACKGROUND_LOCATIONS, LINEAR_GRADIENT_DISCOVER_BACKGROUND_COLORS, STYLES } from '../../theme';
 import { discoverStyles as styles, searchBarOffset } from './DiscoverScreenStyles';
+import { t } from '../../localisation/i18n';
 import { DiscoverSliders } from './DiscoverSliders';
 import { FilterSectionComponent } from './FilterSection/FilterSectionComponent';
 import { SearchBarComponent } from './SearchBar/SearchBarComponent';
@@ -126,6 +127,7 @@ export function DiscoverScreen(_props: Partial<NavigationComponentProps>) {
             onScroll={onScroll}
             refreshControl={
               <RefreshControl
+                title={t('general.accessibility.loading')}
                 refreshing={refreshing}
                 onRefresh={() => loadData()}
                 tintColor={STYLES.APP.FONT_COLOR}

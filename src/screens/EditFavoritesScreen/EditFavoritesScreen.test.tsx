@@ -85,6 +85,8 @@ function drag(from: number, to: number) {
 }
 
 const done = () => fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+// The handle of a row, named after it, takes the arrow keys.
+const key = (index: number, name: string) => fireEvent.keyDown(handleOf(index), { key: name });
 
 describe('the edit favourites screen', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -112,6 +114,10 @@ describe('the edit favourites screen', () => {
     },
     { case: 'the first row dragged below the second', favorites: [1, 2, 3], edit: () => drag(0, 1), saved: [2, 1, 3] },
     { case: 'the last row dragged to the top', favorites: [1, 2, 3], edit: () => drag(2, 0), saved: [3, 1, 2] },
+    { case: 'the first row moved down by the arrow key', favorites: [1, 2, 3], edit: () => key(0, 'ArrowDown'), saved: [2, 1, 3] },
+    { case: 'the last row moved up twice', favorites: [1, 2, 3], edit: () => [2, 1].forEach((index) => key(index, 'ArrowUp')), saved: [3, 1, 2] },
+    // Nothing above the first row, nothing below the last.
+    { case: 'the ends moved outwards', favorites: [1, 2, 3], edit: () => (key(0, 'ArrowUp'), key(2, 'ArrowDown')), saved: [1, 2, 3] },
     // A favourite the overview lacked was not shown, so the user did not remove it.
     { case: 'a row removed while a favourite was not shown', favorites: [3, 9, 1], edit: () => fireEvent.click(toggleOf(0)), saved: [1, 9] },
     { case: 'every shown row removed while a favourite was not shown', favorites: [9, 2], edit: () => fireEvent.click(toggleOf(0)), saved: [9] },

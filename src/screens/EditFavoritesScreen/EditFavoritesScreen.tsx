@@ -7,7 +7,7 @@ import { editWidgetsStyles } from '../../components/EditWidgets/EditWidgetsStyle
 import { FormattedText } from '../../components/FormattedText/FormattedText';
 import { Header } from '../../components/Header/Header';
 import { ScreenWrapperComponent } from '../../components/ScreenWrapperComponent/ScreenWrapperComponent';
-import { DraggableFlatList } from '../../platform/draggableList';
+import { DraggableFlatList, moveItem } from '../../platform/draggableList';
 import { gestureHandlerRootHOC } from '../../platform/gestureRoot';
 import { trigger } from '../../platform/haptics';
 import type { NavigationComponentProps } from '../../platform/navigation';
@@ -32,6 +32,14 @@ function EditFavoritesScreen(_props: Partial<NavigationComponentProps>) {
 
   const onDelete = useCallback((identifier: string) => {
     setRows((current) => current.filter((row) => row.identifier !== identifier));
+  }, []);
+
+  const moveBy = useCallback((identifier: string, by: -1 | 1) => {
+    setRows((current) => {
+      const at = current.findIndex((row) => row.identifier === identifier);
+      const to = at + by;
+      return at < 0 || to < 0 || to >= current.length ? current : moveItem(current, at, to);
+    });
   }, []);
 
   const onSave = () => {
@@ -74,7 +82,7 @@ function EditFavoritesScreen(_props: Partial<NavigationComponentProps>) {
           }
           onDragBegin={() => trigger('impactHeavy', { enableVibrateFallback: true, ignoreAndroidSystemSettings: false })}
           onDragEnd={({ data }) => setRows(data)}
-          renderItem={({ item, drag, isActive }) => (
+          renderItem={({ item, drag, isActive, getIndex }) => (
             <DraggableShellItem
               title={item.title}
               identifier={item.identifier}
@@ -82,6 +90,8 @@ function EditFavoritesScreen(_props: Partial<NavigationComponentProps>) {
               onToggle={onDelete}
               onDrag={drag}
               toggleLabel={`${item.title}: ${t('general.accessibility.remove')}`}
+              onMoveUp={(getIndex() ?? 0) > 0 ? (identifier) => moveBy(identifier, -1) : undefined}
+              onMoveDown={(getIndex() ?? 0) < rows.length - 1 ? (identifier) => moveBy(identifier, 1) : undefined}
             />
           )}
         />

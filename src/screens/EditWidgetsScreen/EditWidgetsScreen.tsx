@@ -10,7 +10,7 @@ import { ScreenWrapperComponent } from '../../components/ScreenWrapperComponent/
 import { t } from '../../localisation/i18n';
 import { popScreen } from '../../navigation/pushGuard';
 import { RESORT_DETAIL_EDIT_WIDGETS_SCREEN } from '../../navigation/screenIds';
-import { DraggableFlatList, type RenderItemParams } from '../../platform/draggableList';
+import { DraggableFlatList, moveItem, type RenderItemParams } from '../../platform/draggableList';
 import { gestureHandlerRootHOC } from '../../platform/gestureRoot';
 import { trigger } from '../../platform/haptics';
 import type { NavigationComponentProps } from '../../platform/navigation';
@@ -44,21 +44,32 @@ function EditWidgetsScreen(_props: Partial<NavigationComponentProps>) {
   }, [dispatch, rows]);
 
   const toggle = useCallback((widget: ResortDetailWidget) => setRows((current) => onItemMove(current, widget)), []);
+  // One place up or down, as a drag of one row would: past the section header the widget changes sides.
+  const moveBy = useCallback(
+    (widget: ResortDetailWidget, by: -1 | 1) =>
+      setRows((current) => {
+        const at = current.findIndex((entry) => entry.type === ListItemType.DRAGGABLE_ITEM && entry.widgetKey === widget);
+        const to = at + by;
+        return at < 0 || to < 0 || to >= current.length ? current : moveItem(current, at, to);
+      }),
+    [],
+  );
   const shown = useMemo(() => new Set(shownWidgets(rows)), [rows]);
   const isShown = useCallback((widget: ResortDetailWidget) => shown.has(widget), [shown]);
   const headerAt = rows.findIndex((entry) => entry.type === ListItemType.SECTION_HEADER);
   const anyHidden = headerAt < rows.length - 1;
 
-  const renderItem = ({ item, drag, isActive }: RenderItemParams<EditWidgetRow>) => {
+  const renderItem = ({ item, drag, isActive, getIndex }: RenderItemParams<EditWidgetRow>) => {
     if (item.type === ListItemType.SECTION_HEADER) {
       return anyHidden ? (
-        <FormattedText fontType={FontType.TITLE_H2} style={styles.sectionItem} testID="edit-widgets-hidden-title">
+        <FormattedText fontType={FontType.TITLE_H2} style={styles.sectionItem} headingLevel={2} testID="edit-widgets-hidden-title">
           {t('resort.editWidgets.hidden')}
         </FormattedText>
       ) : (
         <View testID="edit-widgets-hidden-title-empty" />
       );
     }
+    const index = getIndex() ?? 0;
     return (
       <DraggableShellItem
         title={t(`resort.${item.widgetKey}.title`)}
@@ -67,6 +78,8 @@ function EditWidgetsScreen(_props: Partial<NavigationComponentProps>) {
         enabled={isShown}
         onToggle={toggle}
         onDrag={drag}
+        onMoveUp={index > 0 ? (widget) => moveBy(widget, -1) : undefined}
+        onMoveDown={index < rows.length - 1 ? (widget) => moveBy(widget, 1) : undefined}
       />
     );
   };

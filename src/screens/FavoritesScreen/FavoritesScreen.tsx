@@ -51,7 +51,7 @@ export function FavoritesScreen(_props: Partial<NavigationComponentProps>) {
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
         onScroll={onScroll}
       >
-        <FormattedText fontType={FontType.TITLE_H1} style={styles.title}>
+        <FormattedText fontType={FontType.TITLE_H1} headingLevel={1} style={styles.title}>
           {t('favorites.screen.title')}
         </FormattedText>
         {favorites.map((resort) => (

@@ -31,7 +31,7 @@ export function GalleryInformationScreen({
       {filled(title) || filled(description) ? (
         <ScrollView>
           <View style={[styles.block, isLandscape && styles.blockLandscape]}>
-            {filled(title) ? <FormattedText fontType={FontType.TITLE_H2}>{title}</FormattedText> : null}
+            {filled(title) ? <FormattedText fontType={FontType.TITLE_H2} headingLevel={1}>{title}</FormattedText> : null}
             {filled(description) ? (
               <FormattedText fontType={FontType.DEFAULT} style={filled(title) && styles.description}>
                 {description}

@@ -168,6 +168,8 @@ export function Roundshot({
       <FlatList
         ref={list}
         horizontal
+        // A tab stop: the arrow keys pan the panorama as a swipe does.
+        focusable
         data={tileIndices(tileCount)}
         keyExtractor={String}
         renderItem={() => (

@@ -16,7 +16,7 @@ export function InformationScreen({ title, description }: InformationScreenProps
       screenLabel={t('resort.rating.information_screen_label')}
     >
       <View style={styles.block} testID={RESORT_DETAIL_INFORMATION_SCREEN}>
-        <FormattedText fontType={FontType.TITLE_H2} style={styles.title}>
+        <FormattedText fontType={FontType.TITLE_H2} headingLevel={1} style={styles.title}>
           {title}
         </FormattedText>
         <FormattedText fontType={FontType.DEFAULT} style={styles.description}>

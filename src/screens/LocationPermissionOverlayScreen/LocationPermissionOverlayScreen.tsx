@@ -24,7 +24,7 @@ export function LocationPermissionOverlayScreen(_props: Partial<NavigationCompon
   return (
     <View style={styles.container} testID={LOCATION_PERMISSION_OVERLAY_SCREEN}>
       <View style={styles.card}>
-        <FormattedText fontType={FontType.TITLE_H2} style={styles.title}>
+        <FormattedText fontType={FontType.TITLE_H2} headingLevel={2} style={styles.title}>
           {t('general.permissions.locationSettingsTitle')}
         </FormattedText>
         <FormattedText style={styles.text}>{t('general.permissions.locationUsageText')}</FormattedText>

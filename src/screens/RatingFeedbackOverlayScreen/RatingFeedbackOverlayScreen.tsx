@@ -35,7 +35,7 @@ export function RatingFeedbackOverlayScreen({
   return (
     <View style={styles.container} testID={RATING_FEEDBACK_OVERLAY_SCREEN}>
       <View style={styles.card}>
-        <FormattedText fontType={FontType.TITLE_H2} style={styles.title}>
+        <FormattedText fontType={FontType.TITLE_H2} headingLevel={2} style={styles.title}>
           {t('resort.rating.feedback_overlay_title')}
         </FormattedText>
         <FormattedText style={styles.text}>{t('resort.rating.feedback_overlay_text')}</FormattedText>

@@ -231,6 +231,7 @@ function NoRecordPage({ onRefresh }: { onRefresh: () => void }) {
         contentContainerStyle={styles.empty}
         refreshControl={
           <RefreshControl
+            title={t('general.accessibility.loading')}
             refreshing={refreshing}
             onRefresh={refresh}
             tintColor={Platform.OS === 'web' ? STYLES.APP.FONT_COLOR : undefined}

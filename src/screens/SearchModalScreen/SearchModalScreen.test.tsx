@@ -38,7 +38,8 @@ function open(history: number[] = [], mode?: SearchMode) {
 }
 
 const type = (text: string) => fireEvent.change(screen.getByTestId('searchField'), { target: { value: text } });
-const rows = () => screen.queryAllByTestId(/^searchResult-/).map((row) => row.getAttribute('aria-label'));
+// Each row's resort name, the start of the row's name.
+const rows = () => screen.queryAllByTestId(/^searchResult-/).map((row) => row.querySelector('[dir]')?.textContent ?? null);
 const highlights = () => screen.queryAllByTestId('searchHighlight').map((node) => node.textContent);
 
 beforeAll(() => setupTranslations());
@@ -105,8 +106,8 @@ describe('the text search', () => {
 
   it('opens a resort from the search, with its weather or the note that there is none', () => {
     open();
-    expect(screen.getByRole('button', { name: 'Lenk' }).textContent).toContain('We have no weather info at the moment');
-    fireEvent.click(screen.getByRole('button', { name: 'Lenk' }));
+    expect(screen.getByRole('button', { name: /^Lenk/ }).textContent).toContain('We have no weather info at the moment');
+    fireEvent.click(screen.getByRole('button', { name: /^Lenk/ }));
     expect(GO_TO_RESORT_DETAIL).toHaveBeenCalledWith(4, RESORTS[3].rkey, SEARCH_MODAL_SCREEN);
   });
 
@@ -154,7 +155,7 @@ describe('closing the search', () => {
     { by, start: { x: 50, y: 300 }, end: { x: 150, y: 370 }, closes: false },
   ]))('a $by swiping from $start to $end closes it: $closes', async ({ by, start, end, closes }) => {
     await pushed();
-    swipes[by](screen.getByRole('button', { name: 'Lenk' }), start, end);
+    swipes[by](screen.getByRole('button', { name: /^Lenk/ }), start, end);
     await act(async () => vi.runAllTimersAsync());
     expect(stack()).toEqual(closes ? [DISCOVER_SCREEN] : [DISCOVER_SCREEN, SEARCH_MODAL_SCREEN]);
   });

@@ -20,7 +20,7 @@ export function SeasonStartSoonScreen(_props: Partial<NavigationComponentProps>)
   return (
     <HeaderAnimationWrapper currentScreenName={SEASON_START_SOON_SCREEN} screenLabel={t('dashboard.titles.seasonStartSoon')}>
       <View style={styles.content} testID={SEASON_START_SOON_SCREEN}>
-        <FormattedText fontType={FontType.TITLE_H1} style={styles.title}>
+        <FormattedText fontType={FontType.TITLE_H1} headingLevel={1} style={styles.title}>
           {t('dashboard.titles.seasonStartSoon')}
         </FormattedText>
         {resorts.map((resort) => (

@@ -29,7 +29,7 @@ export function CreditsScreen() {
     <HeaderAnimationWrapper currentScreenName={CREDITS_SCREEN} screenLabel={t('general.creditsScreen.title')}>
       <View style={styles.content}>
         <View style={styles.titleRow}>
-          <FormattedText fontType={FontType.TITLE_H2}>Kalvora</FormattedText>
+          <FormattedText fontType={FontType.TITLE_H2} headingLevel={2}>Kalvora</FormattedText>
         </View>
         <View style={styles.block}>
           <CreditsText>{`Version ${appManifest.version} © ${year}`}</CreditsText>

@@ -24,7 +24,7 @@ export function ForcedUpdateOverlayScreen({ storeLink }: ForcedUpdateOverlayScre
   return (
     <View style={styles.container}>
       <View style={styles.card}>
-        <FormattedText fontType={FontType.TITLE_H2} style={styles.title}>
+        <FormattedText fontType={FontType.TITLE_H2} headingLevel={2} style={styles.title}>
           {t('general.forcedUpdate.title')}
         </FormattedText>
         <FormattedText style={styles.content}>{t('general.forcedUpdate.content')}</FormattedText>

@@ -29,7 +29,7 @@ export function HelpAndContactScreen() {
       <EmailModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
       <View style={styles.content}>
         <View style={styles.titleRow}>
-          <FormattedText fontType={FontType.TITLE_H2}>{t('general.helpAndContactScreen.title')}</FormattedText>
+          <FormattedText fontType={FontType.TITLE_H2} headingLevel={2}>{t('general.helpAndContactScreen.title')}</FormattedText>
         </View>
         <FormattedText fontType={FontType.SPECIAL_R_16_REGULAR}>
           {`${t('general.helpAndContactScreen.mainText')} `}

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { Middleware } from '@reduxjs/toolkit';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -107,7 +107,10 @@ function settle(): number {
   return elapsed;
 }
 // Touches land on the card inside the banner, as a finger would.
-function touch(from: { x: number; y: number }, to: { x: number; y: number }, target: Element = screen.getByTestId('notification-card')) {
+// The banner's own press: the card's first control.
+const cardPress = () => within(screen.getByTestId('notification-card')).getAllByRole('button')[0];
+
+function touch(from: { x: number; y: number }, to: { x: number; y: number }, target: Element = cardPress()) {
   fireEvent.pointerDown(target, { clientX: from.x, clientY: from.y });
   fireEvent.pointerUp(window, { clientX: to.x, clientY: to.y });
   // A browser reports a click after a release on the card; a handled swipe ignores it.

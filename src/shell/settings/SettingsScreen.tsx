@@ -24,7 +24,7 @@ export function SettingsScreen() {
     <HeaderAnimationWrapper currentScreenName={SETTINGS_SCREEN} screenLabel={t('general.settingsScreen.title')}>
       <View style={styles.content}>
         <View style={styles.titleRow}>
-          <FormattedText fontType={FontType.TITLE_H2}>{t('general.settingsScreen.units')}</FormattedText>
+          <FormattedText fontType={FontType.TITLE_H2} headingLevel={2}>{t('general.settingsScreen.units')}</FormattedText>
           <TouchableOpacity
             onPress={() => dispatch(resetUnitConfig())}
             accessibilityRole="button"
@@ -50,7 +50,7 @@ export function SettingsScreen() {
             />
           ))}
         </View>
-        <FormattedText fontType={FontType.TITLE_H2} style={styles.moreTitle}>
+        <FormattedText fontType={FontType.TITLE_H2} headingLevel={2} style={styles.moreTitle}>
           {t('general.settingsScreen.more')}
         </FormattedText>
         <View style={styles.links}>

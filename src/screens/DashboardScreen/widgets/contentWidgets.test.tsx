@@ -149,7 +149,9 @@ describe('the news', () => {
     fireEvent.click(screen.getByText('About 5'));
     if (opens) expect(openLink).toHaveBeenCalledWith('https://news.example/5', LinkType.NEWS);
     else expect(openLink).not.toHaveBeenCalled();
-    expect(cards()[0].getAttribute('role')).toBe(opens ? 'link' : null);
+    // The link holds the texts; the close button lies beside it, never inside.
+    const link = cards()[0].querySelector('[role="link"]');
+    expect([link !== null, link?.querySelector('[data-testid="news-close"]') ?? null]).toEqual([opens, null]);
   });
 });
 

@@ -39,8 +39,9 @@ export const FilterButton = memo(function FilterButton({ title, active, onPress 
       style={[styles.button, { backgroundColor: colors.backgroundColor }]}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ selected: active }}
+      // The web reads the state from here; a toggle button's state is "pressed".
+      aria-pressed={active}
     >
       <FormattedText ref={textRef} fontType={FontType.SPECIAL_M_16_WHITE} style={{ color: colors.color }}>
         {title}

@@ -17,7 +17,7 @@ export function LocationCheck() {
       <View style={styles.iconTile}>
         <LocationIcon color={STYLES.ICON.WRAPPED_COLOR} width={28} height={28} />
       </View>
-      <FormattedText fontType={FontType.TITLE_H2} style={styles.title}>
+      <FormattedText fontType={FontType.TITLE_H2} headingLevel={2} style={styles.title}>
         {t('general.permissions.locationUsageTitle')}
       </FormattedText>
       <FormattedText fontType={FontType.TITLE_H4} style={styles.text}>

@@ -21,6 +21,7 @@ import { toggleResortFilter } from '../../../store/resorts/resortsSlice';
 import { createTestStore, loadResorts, renderInApp, resort, type TestStore } from '../testKit';
 import { distanceText } from './proximityCards';
 import { ProximitySliderWidget } from './ProximitySliderWidget';
+import { leadingTexts, startsWithTexts } from '../../../test/leadingTexts';
 
 vi.mock('../../../platform/geolocation', () => import('../../../platform/geolocation/fake'));
 vi.mock('../../../navigation/openers', async (importOriginal) => ({
@@ -36,7 +37,7 @@ const RESORTS = [
   resort({ skiResortId: 3, skiResortName: 'Near too', latitude: 46.4, longitude: 8.0, hasCrossCountryFacilities: false }),
 ];
 
-const cards = () => screen.queryAllByRole('button').map((card) => card.getAttribute('aria-label'));
+const cards = () => screen.queryAllByRole('button').map((card) => leadingTexts(card));
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function draw(permission: LocationPermission, resorts = RESORTS, copies = 1): TestStore {
@@ -126,7 +127,7 @@ describe('the proximity slider', () => {
     await waitFor(() => expect(geolocationCalls.positionReads).toHaveLength(2));
     // Equal distances keep the overview's order.
     expect(cards()).toEqual(['Near, 11 km', 'Near too, 11 km', 'Far, 33 km']);
-    fireEvent.click(screen.getByRole('button', { name: 'Far, 33 km' }));
+    fireEvent.click(screen.getByRole('button', { name: startsWithTexts('Far, 33 km') }));
     expect(GO_TO_RESORT_DETAIL).toHaveBeenCalledWith(1, RESORTS[0].rkey, DISCOVER_SCREEN);
   });
 

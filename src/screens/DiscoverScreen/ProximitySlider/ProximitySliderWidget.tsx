@@ -80,7 +80,7 @@ export function ProximitySliderWidget() {
   return (
     <View style={styles.container} testID="proximitySlider">
       <View style={styles.header}>
-        <FormattedText fontType={FontType.TITLE_H2} style={styles.title}>
+        <FormattedText fontType={FontType.TITLE_H2} headingLevel={2} style={styles.title}>
           {t('discover.proximityWidget.title')}
         </FormattedText>
         {permission === LocationPermission.GRANTED_BUT_DENIED_BY_HARDWARE ? (

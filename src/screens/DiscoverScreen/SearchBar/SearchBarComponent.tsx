@@ -1,4 +1,4 @@
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { FormattedText } from '../../../components/FormattedText/FormattedText';
 import { MapIcon, SearchIcon } from '../../../components/Icons/SearchIcons';
 import { t } from '../../../localisation/i18n';
@@ -11,40 +11,30 @@ export interface SearchBarComponentProps {
   parentComponent: string;
 }
 
-/** The bar that opens the search: a press on the field opens the text search, the map part the map. */
+/**
+ * The bar that opens the search: the field part opens the text search, the map part the map.
+ * Two controls side by side, each named by its own text.
+ */
 export function SearchBarComponent({ onPress, parentComponent }: SearchBarComponentProps) {
-  const openText = () => onPress(parentComponent, SearchMode.TEXT);
   return (
-    <Pressable
-      nativeID="searchWrapper"
-      style={styles.bar}
-      onPress={openText}
-      accessibilityRole="button"
-      accessibilityLabel={t('general.search.searchResort')}
-      testID="discoverSearchBar"
-    >
+    <View nativeID="searchWrapper" style={styles.bar} testID="discoverSearchBar">
       <View style={styles.fill} />
       <View nativeID="horizontalWrapper" style={styles.row}>
-        <View nativeID="searchIcon">
-          <SearchIcon color={STYLES.APP.LINK_COLOR} />
-        </View>
-        <TextInput
-          nativeID="searchField"
-          editable={false}
-          focusable={false}
-          showSoftInputOnFocus={false}
-          placeholder={t('general.search.searchResort')}
-          placeholderTextColor={STYLES.APP.FONT_COLOR}
-          maxFontSizeMultiplier={STYLES.APP.MAX_FONT_SCALE}
-          style={styles.field}
-          tabIndex={-1}
-        />
-        <Pressable
-          style={styles.mapPart}
-          onPress={() => onPress(parentComponent, SearchMode.MAP)}
-          accessibilityRole="button"
-          accessibilityLabel={t('general.search.map')}
-        >
+        <Pressable style={styles.textPart} onPress={() => onPress(parentComponent, SearchMode.TEXT)} accessibilityRole="button">
+          <View nativeID="searchIcon">
+            <SearchIcon color={STYLES.APP.LINK_COLOR} />
+          </View>
+          {/* Looks like the search modal's field, which takes the typing. */}
+          <FormattedText
+            nativeID="searchField"
+            fontType={FontType.SPECIAL_M_16_REGULAR}
+            numberOfLines={1}
+            style={styles.field}
+          >
+            {t('general.search.searchResort')}
+          </FormattedText>
+        </Pressable>
+        <Pressable style={styles.mapPart} onPress={() => onPress(parentComponent, SearchMode.MAP)} accessibilityRole="button">
           <View nativeID="mapIcon">
             <MapIcon color={STYLES.APP.LINK_COLOR} />
           </View>
@@ -55,6 +45,6 @@ export function SearchBarComponent({ onPress, parentComponent }: SearchBarCompon
           </View>
         </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }

@@ -23,6 +23,7 @@ export const searchBarStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: DIMENSIONS.SEARCH_BAR.PADDING_LEFT_RIGHT,
   },
+  textPart: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', height: '100%' },
   field: {
     ...FONT_STYLES.SPECIAL_M_16_REGULAR,
     flex: 1,
@@ -33,9 +34,8 @@ export const searchBarStyles = StyleSheet.create({
     paddingRight: DIMENSIONS.SPACING_SMALL,
     borderRightWidth: 1,
     borderRightColor: STYLES.SEARCH.DIVIDER_COLOR,
+    lineHeight: 24,
     color: STYLES.APP.FONT_COLOR,
-    // The field only shows its placeholder; the bar under it takes the press.
-    pointerEvents: 'none',
   },
   mapPart: { flexDirection: 'row', alignItems: 'center', paddingLeft: 14, height: '100%' },
   mapText: { marginLeft: DIMENSIONS.SPACING_TINY, color: STYLES.APP.FONT_COLOR },

@@ -17,6 +17,7 @@ import DorvantSlider from './DorvantSlider';
 import { NewSnowHeightSliderWidget } from './NewSnowHeightSliderWidget';
 import { evaluateSliderItems, evaluateSliderTitle, SportSpecificTeaserWidget } from './SportSpecificTeaserWidget';
 import TopDestinationSlider from './TopDestinationSlider';
+import { leadingTexts, startsWithTexts } from '../../../test/leadingTexts';
 
 vi.mock('../../../navigation/openers', () => ({ GO_TO_RESORT_DETAIL: vi.fn() }));
 
@@ -111,8 +112,8 @@ describe('the sport teaser', () => {
     expect(screen.queryByTestId('sportSpecificTeaser')).toBeNull();
     act(() => void store.dispatch(toggleResortFilter(ResortType.CROSS_COUNTRY_SKIING)));
     expect(screen.getByText('Open cross-country ski kilometres')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Bravo, 30 km' }).textContent).toContain('Total 30km');
-    fireEvent.click(screen.getByRole('button', { name: 'Alpha, 12 km' }));
+    expect(screen.getByRole('button', { name: startsWithTexts('Bravo, 30 km') }).textContent).toContain('Total 30km');
+    fireEvent.click(screen.getByRole('button', { name: startsWithTexts('Alpha, 12 km') }));
     expect(GO_TO_RESORT_DETAIL).toHaveBeenCalledWith(1, 11, 'DiscoverScreen');
   });
 });
@@ -127,14 +128,14 @@ describe('the snow-depth slider', () => {
       resort({ skiResortName: 'Delta', snow: { snowDepthArenaHighCm: 120, conditionCodeSnow: 900 } }),
     ]);
     const { container } = renderInApp(<NewSnowHeightSliderWidget style={{ marginTop: 18 }} />, store);
-    const cards = screen.getAllByRole('button').map((card) => card.getAttribute('aria-label'));
+    const cards = screen.getAllByRole('button').map((card) => leadingTexts(card));
     expect(cards).toEqual(['Delta, 120 cm', 'Alpha, 40 cm', 'Bravo, 0 cm']);
-    expect(screen.getByRole('button', { name: 'Alpha, 40 cm' }).textContent).toContain('State powder');
+    expect(screen.getByRole('button', { name: startsWithTexts('Alpha, 40 cm') }).textContent).toContain('State powder');
     // A code the tables have no text for shows none, never the lookup's marker.
-    expect(screen.getByRole('button', { name: 'Bravo, 0 cm' }).textContent).toMatch(/State\s*$/);
+    expect(screen.getByRole('button', { name: startsWithTexts('Bravo, 0 cm') }).textContent).toMatch(/State\s*$/);
 
     act(() => void store.dispatch(setUnitConfig({ shouldConvertCentimetersToInches: true })));
-    expect(screen.getByRole('button', { name: 'Delta, 47 in' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: startsWithTexts('Delta, 47 in') })).toBeTruthy();
 
     act(() => loadResorts(store, [resort({ snow: { snowDepthArenaHighCm: 10 } })]));
     expect(screen.queryAllByRole('button')).toEqual([]);
@@ -151,7 +152,7 @@ describe('the top destinations', () => {
     // Always draw 0: every element swaps with the first, giving 2, 3, 4, 1; three cards fill 390 px.
     vi.spyOn(Math, 'random').mockReturnValue(0);
     renderInApp(<TopDestinationSlider testID="top" />, store);
-    expect(screen.getAllByRole('button').map((card) => card.getAttribute('aria-label'))).toEqual([
+    expect(screen.getAllByRole('button').map((card) => leadingTexts(card))).toEqual([
       'Top 2, Region',
       'Top 3, Region',
       'Top 4, Region',
@@ -225,7 +226,7 @@ describe('the partner slider', () => {
     resort({ skiResortName: 'No pictures', isDorvantQuellis: true, images: null }),
     resort({ skiResortName: 'No member', images: {} }),
   ];
-  const order = () => screen.getAllByRole('button').map((card) => card.getAttribute('aria-label')?.split(',')[0]);
+  const order = () => screen.getAllByRole('button').map((card) => leadingTexts(card, 1));
 
   it('is random until a position arrives, then nearest first', async () => {
     const store = createTestStore();

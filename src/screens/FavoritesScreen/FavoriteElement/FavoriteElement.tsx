@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { trackWebcamClickEvent } from '../../../analytics';
@@ -118,7 +118,9 @@ export function FavoriteElement({ resort }: FavoriteElementProps) {
           {layout.figures ? (
             <>
               <View style={styles.dataItem} testID="favorite-snow-depth">
-                <SnowDepthIcon color={STYLES.APP.FONT_COLOR} />
+                <FigureLabel label={t('resort.snow.snowheight')}>
+                  <SnowDepthIcon color={STYLES.APP.FONT_COLOR} />
+                </FigureLabel>
                 <FormattedText fontType={FontType.SPECIAL_R_24_REGULAR} style={styles.dataValue}>
                   {String(snow.value)}
                 </FormattedText>
@@ -127,14 +129,18 @@ export function FavoriteElement({ resort }: FavoriteElementProps) {
                 </FormattedText>
               </View>
               <View style={styles.dataItem} testID="favorite-open-lifts">
-                <LiftIcon color={STYLES.APP.FONT_COLOR} />
+                <FigureLabel label={t('resort.ski.open_facilities')}>
+                  <LiftIcon color={STYLES.APP.FONT_COLOR} />
+                </FigureLabel>
                 <FormattedText fontType={FontType.SPECIAL_R_24_REGULAR} style={styles.dataValue}>
                   {String(resort.facilities?.open ?? 0)}
                 </FormattedText>
               </View>
               {tablet ? (
                 <View style={styles.dataItem} testID="favorite-open-slopes">
+                  <FigureLabel label={t('resort.ski.open_slopes')}>
                   <SlopeIcon color={STYLES.APP.FONT_COLOR} />
+                </FigureLabel>
                   <FormattedText fontType={FontType.SPECIAL_R_24_REGULAR} style={styles.dataValue}>
                     {`${slopes.value}${slopes.unit}`}
                   </FormattedText>
@@ -176,11 +182,21 @@ function WebcamSlider({ resortId, webcams, refreshKey, tablet }: WebcamSliderPro
           url={getImgUrlForSize(webcam, WebcamImageSize.SLIDER)}
           refreshKey={refreshKey}
           source={webcam.source}
+          webcamId={webcam.id}
           overlayIconsVisible={false}
           style={{ height: size.height }}
           onPressWebcam={() => onWebcamClick(webcam, index)}
         />
       )}
     />
+  );
+}
+
+/** A figure's icon, named by the figure's label: a figure is not read as a bare number. */
+function FigureLabel({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View role="img" aria-label={label}>
+      {children}
+    </View>
   );
 }

@@ -22,6 +22,7 @@ import {
   LINEAR_GRADIENT_PARALLAX_HEADER_COLORS_LOCATIONS,
   STYLES,
 } from '../../../theme';
+import { t } from '../../../localisation/i18n';
 import { parallaxAnimationStyle } from './ParallaxAnimationWrapperStyles';
 import { PARALLAX, parallaxValues, titleBarLevel } from './parallaxValues';
 
@@ -180,6 +181,7 @@ function Layers({ children, componentId, backgroundImage, screenLabel, onRefresh
         testID="parallax-scroll"
         refreshControl={
           <RefreshControl
+            title={t('general.accessibility.loading')}
             refreshing={refreshing}
             onRefresh={refresh}
             tintColor={STYLES.APP.BACKGROUND_COLOR}

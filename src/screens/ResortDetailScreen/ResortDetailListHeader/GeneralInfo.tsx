@@ -42,7 +42,7 @@ export function GeneralInfo({ resortDetail, currentScreen }: GeneralInfoProps) {
         {getActiveLocalizedString(resortDetail.skiRegionName) ?? ''}
       </FormattedText>
       <View style={styles.nameRow}>
-        <FormattedText fontType={FontType.TITLE_H1} style={styles.name}>
+        <FormattedText fontType={FontType.TITLE_H1} headingLevel={1} style={styles.name}>
           {resortDetail.skiResortName}
         </FormattedText>
         <View style={styles.heart}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setFakePermissionAnswer, resetFakeGeolocation, geolocationCalls, setFakePosition } from '../../../platform/geolocation/fake';
 import { holdFakeMapReady, lastFakeMap, pressFakeMarker, resetFakeMap } from '../../../platform/map/fake';
 import { Navigation } from '../../../platform/navigation';
@@ -86,7 +86,7 @@ describe('the map search', () => {
   it('opens the resort from its banner, turns a pin into a heart through it, and follows a new list', () => {
     const store = draw();
     act(() => pressFakeMarker('2:plain'));
-    fireEvent.click(screen.getByTestId('mapSearchBanner'));
+    fireEvent.click(within(screen.getByTestId('mapSearchBanner')).getAllByRole('button')[0]);
     expect(props.onResortPress).toHaveBeenCalledWith(expect.objectContaining({ skiResortId: 3 }));
     act(() => void store.dispatch(setFavoriteResorts([3])));
     expect(markers()).toEqual(['0:plain pin', '1:plain pin', '2:selected heart']);

@@ -47,7 +47,6 @@ function SearchResult({
         style={styles.pressArea}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={title}
         testID={`searchResult-${skiResortId}`}
       >
         <CachedImage uri={evaluateImageSource(imageLink)} style={styles.thumbnail} resizeMode="cover" />

@@ -107,7 +107,7 @@ export function TextSearchComponent({ onClose, setMode, onResortClick, currentSc
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section }) => (
-      <FormattedText fontType={FontType.TITLE_H3} style={styles.sectionTitle}>
+      <FormattedText fontType={FontType.TITLE_H3} headingLevel={2} style={styles.sectionTitle}>
         {t(section.title)}
       </FormattedText>
     ),

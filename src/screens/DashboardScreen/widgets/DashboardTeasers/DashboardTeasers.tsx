@@ -31,7 +31,7 @@ export function DashboardTeasers() {
   if (teasers.length < MIN_TEASERS) return null;
   return (
     <FadeInWrapper style={styles.wrapper}>
-      <FormattedText fontType={FontType.TITLE_H3} style={styles.title}>
+      <FormattedText fontType={FontType.TITLE_H3} headingLevel={2} style={styles.title}>
         {t('dashboard.titles.partnerAds')}
       </FormattedText>
       <ComponentSlider
@@ -51,7 +51,7 @@ function TeaserCard({ teaser }: { teaser: DashboardTeaser }) {
     <Pressable
       onPress={() => void openLink(teaser.link, LinkType.DASHBOARD_PARTNER)}
       accessibilityRole="link"
-      accessibilityLabel={teaser.title || t('dashboard.titles.partnerAds')}
+      accessibilityLabel={teaser.title ? undefined : t('dashboard.titles.partnerAds')}
       testID="dashboard-teaser"
     >
       <View style={styles.box}>{picture ? <CachedImage uri={picture} style={styles.picture} resizeMode="cover" /> : null}</View>

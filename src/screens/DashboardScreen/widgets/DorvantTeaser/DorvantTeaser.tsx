@@ -41,7 +41,6 @@ export function DorvantTeaser({ style }: DorvantTeaserProps) {
         style={[styles.card, picture ? styles.onPicture : styles.plain, style]}
         onPress={() => void openLink(config.linkDashboard, LinkType.DORVANT_DASHBOARD)}
         accessibilityRole="link"
-        accessibilityLabel={config.titleDashboard ?? ''}
         testID="dorvant-teaser"
       >
         {picture ? <CachedImage uri={picture} style={styles.picture} resizeMode="cover" testID="dorvant-teaser-picture" /> : null}

@@ -75,7 +75,7 @@ export function FavoriteWebcamsWidget() {
 
   return (
     <FadeInWrapper>
-      <FormattedText fontType={FontType.TITLE_H3} style={styles.title}>
+      <FormattedText fontType={FontType.TITLE_H3} headingLevel={2} style={styles.title}>
         {t('dashboard.titles.favoriteWebcams')}
       </FormattedText>
       <ComponentSlider
@@ -94,6 +94,7 @@ export function FavoriteWebcamsWidget() {
               refreshKey={refreshKey}
               source={ResortWebcamSource.WINDY}
               skiResortName={resort.skiResortName}
+              webcamId={webcam?.id}
               style={styles.card}
               onPressWebcam={() =>
                 void openGalleryAfterTracking(resort.skiResortId, webcam?.id ?? 0, url, () =>

@@ -12,6 +12,8 @@ export interface NewsCardProps {
   onRemove: (news: DashboardNews) => void;
 }
 
+// The close drawing's own size.
+const CLOSE_SIZE = 24;
 const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** One short news item; pressable when it carries a link, closable always. */
@@ -23,15 +25,8 @@ export function NewsCard({ newsEntry, onRemove }: NewsCardProps) {
         <FormattedText fontType={FontType.TITLE_H3} style={styles.title} numberOfLines={2}>
           {title ?? ''}
         </FormattedText>
-        <Pressable
-          onPress={() => onRemove(newsEntry)}
-          hitSlop={CLOSE_HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={t('general.buttons.close')}
-          testID="news-close"
-        >
-          <NewsCloseIcon color={STYLES.APP.FONT_COLOR} />
-        </Pressable>
+        {/* Room for the close button, which lies over the card beside the link, not in it. */}
+        <View style={styles.closeRoom} />
       </View>
       <FormattedText fontType={FontType.DEFAULT} numberOfLines={2} style={styles.description}>
         {description ?? ''}
@@ -46,23 +41,30 @@ export function NewsCard({ newsEntry, onRemove }: NewsCardProps) {
       ) : null}
     </>
   );
-  if (!linkUrl) {
-    return (
-      <View style={styles.card} testID="news-card">
-        {content}
-      </View>
-    );
-  }
-  return (
+  const close = (
     <Pressable
-      style={styles.card}
-      onPress={() => void openLink(linkUrl, LinkType.NEWS)}
-      accessibilityRole="link"
-      accessibilityLabel={title ?? linkDescription ?? ''}
-      testID="news-card"
+      style={styles.close}
+      onPress={() => onRemove(newsEntry)}
+      hitSlop={CLOSE_HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={t('general.buttons.close')}
+      testID="news-close"
     >
-      {content}
+      <NewsCloseIcon color={STYLES.APP.FONT_COLOR} />
     </Pressable>
+  );
+  return (
+    <View style={styles.card} testID="news-card">
+      {linkUrl ? (
+        // Named by its texts, title first.
+        <Pressable style={styles.link} onPress={() => void openLink(linkUrl, LinkType.NEWS)} accessibilityRole="link">
+          {content}
+        </Pressable>
+      ) : (
+        content
+      )}
+      {close}
+    </View>
   );
 }
 
@@ -76,6 +78,17 @@ const styles = StyleSheet.create({
     padding: DIMENSIONS.DEFAULT_SPACING,
     marginBottom: DIMENSIONS.DEFAULT_SPACING,
   },
+  // The whole card, its padding included, so that the texts lie as on a plain card.
+  link: {
+    ...StyleSheet.absoluteFill,
+    padding: DIMENSIONS.DEFAULT_SPACING,
+  },
+  close: {
+    position: 'absolute',
+    top: DIMENSIONS.DEFAULT_SPACING,
+    right: DIMENSIONS.DEFAULT_SPACING,
+  },
+  closeRoom: { width: CLOSE_SIZE, height: CLOSE_SIZE },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

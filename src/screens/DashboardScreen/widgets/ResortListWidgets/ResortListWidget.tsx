@@ -56,7 +56,7 @@ export function ResortListWidget({ title, resorts, subtitle, numberOfLines, onPr
 function Header({ title, onPressDetails }: { title: string; onPressDetails?: () => void }): ReactNode {
   const content = (
     <>
-      <FormattedText fontType={FontType.TITLE_H3} style={styles.title}>
+      <FormattedText fontType={FontType.TITLE_H3} headingLevel={2} style={styles.title}>
         {title}
       </FormattedText>
       {onPressDetails ? (
@@ -73,7 +73,6 @@ function Header({ title, onPressDetails }: { title: string; onPressDetails?: () 
       style={styles.headerRow}
       onPress={onPressDetails}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${t('resort.general.details')}`}
     >
       {content}
     </Pressable>

@@ -51,7 +51,6 @@ export function SlfWidget() {
             style={[styles.card, dashboardStyles.widget]}
             onPress={() => void openLink(config.link, LinkType.SLF)}
             accessibilityRole="link"
-            accessibilityLabel={t('dashboard.titles.avalancheDanger')}
             testID="slf-card"
           >
             <FormattedText fontType={FontType.TITLE_H3} style={styles.title}>

@@ -155,7 +155,7 @@ export function LocationInfoWidget({
               return (
                 <View key={row.key} style={rowStyle(index)} testID={`location-info-${row.key}`}>
                   {row.onPress ? (
-                    <Pressable accessibilityRole="button" accessibilityLabel={`${row.title}: ${row.value}`} onPress={row.onPress}>
+                    <Pressable accessibilityRole="button" onPress={row.onPress}>
                       {label}
                     </Pressable>
                   ) : (

@@ -79,7 +79,7 @@ describe('the rating card', () => {
       </Provider>,
     );
     const votes = () => put.mock.calls.map(([, , positive]) => positive);
-    const chosen = (label: string) => screen.getByRole('button', { name: label }).getAttribute('aria-selected');
+    const chosen = (label: string) => screen.getByRole('button', { name: label }).getAttribute('aria-pressed');
     return { votes, showOverlay, chosen };
   }
 

@@ -81,8 +81,9 @@ export function RatingWidget({ email, skiResortId, skiResortName, lastUpdate, st
           title={t('resort.rating.title')}
           description={t(evalTextToShow(localVote, ownRating))}
           jumpTo={openInformation}
+          jumpToLabel={t('resort.rating.information_title')}
           jumpToButton={
-            <View style={styles.information} accessibilityLabel={t('resort.rating.information_title')}>
+            <View style={styles.information}>
               <InformationIcon color={STYLES.RATING_SECTION.INFORMATION_BUTTON_COLOR} />
             </View>
           }
@@ -121,7 +122,7 @@ function VoteButton({ label, Icon, chosen, onPress }: { label: string; Icon: Dra
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={chosen}
+      aria-pressed={chosen}
       onPress={onPress}
       style={[styles.button, chosen ? styles.buttonChosen : styles.buttonRaw, buttonHasShadow(chosen) && styles.shadow]}
     >

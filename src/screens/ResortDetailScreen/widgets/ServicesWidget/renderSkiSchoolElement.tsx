@@ -26,7 +26,6 @@ export function renderSkiSchoolElement(link: ResortLink, index: number, resortId
       onPress={() => void openLink(entry?.url ?? '', LinkType.SKI_SCHOOL, resortId)}
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={`${t('resort.services.ski_school')}: ${name}`}
       testID="ski-school-row"
     >
       <LabelValue

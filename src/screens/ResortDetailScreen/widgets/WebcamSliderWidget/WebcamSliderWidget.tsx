@@ -66,6 +66,7 @@ export const WebcamSliderWidget = memo(function WebcamSliderWidget({ skiResortId
             url={getImgUrlForSize(webcam, WebcamImageSize.SLIDER)}
             refreshKey={refreshKey}
             source={ResortWebcamSource.WINDY}
+            webcamId={webcam.id}
             onPressWebcam={() => void onWebcamClick(index)}
             style={{ height: size.height }}
           />

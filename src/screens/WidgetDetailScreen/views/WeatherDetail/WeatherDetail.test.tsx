@@ -8,6 +8,7 @@ import { selectMeteoForecastByRKey } from '../../../../store/meteoForecasts/sele
 import { updatePreferredWeatherKey, WeatherSource } from '../../../../store/resortDetail/resortDetailSlice';
 import { createTestStore, forecastOf, parsedRecord, renderWithStore, storeForecast, type TestStore } from '../../testKit';
 import { WeatherDetail } from './WeatherDetail';
+import { startsWithTexts } from '../../../../test/leadingTexts';
 
 vi.mock('../../../../platform/inAppBrowser', () => import('../../../../platform/inAppBrowser/fake'));
 
@@ -70,7 +71,7 @@ describe('WeatherDetail', () => {
     expect(isSelected('valley')).toBe(true);
     expect(isSelected('mountain')).toBe(false);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Mountain: Select' }));
+    fireEvent.click(screen.getByRole('radio', { name: startsWithTexts('Mountain, Select') }));
     expect(isSelected('mountain')).toBe(true);
     expect(store.getState().resortDetailSlice.preferredWeatherKey).toBe(WeatherSource.MOUNTAIN);
     await waitFor(() => expect(loaded).toEqual([MOUNTAIN, VALLEY]));
@@ -80,8 +81,8 @@ describe('WeatherDetail', () => {
   it('tracks and stores every press, also on the station already chosen', async () => {
     const store = draw({ villageWeatherRkey: VALLEY, mountainWeatherRkey: MOUNTAIN });
     await waitFor(() => expect(screen.getByTestId('valley-section')).toBeTruthy());
-    fireEvent.click(screen.getByRole('button', { name: 'Mountain: Select' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Valley: Select' }));
+    fireEvent.click(screen.getByRole('radio', { name: startsWithTexts('Mountain, Select') }));
+    fireEvent.click(screen.getByRole('radio', { name: startsWithTexts('Valley, Select') }));
     expect(isSelected('valley')).toBe(true);
     expect(store.getState().resortDetailSlice.preferredWeatherKey).toBe(WeatherSource.VILLAGE);
     await waitFor(() => expect(events).toEqual(['weather_detail', 'weather_detail']));

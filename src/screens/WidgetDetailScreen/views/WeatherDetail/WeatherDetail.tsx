@@ -64,22 +64,16 @@ function StationChoice({ titleKey, selected, onPress, testID }: ChoiceProps) {
   const Mark = selected ? SelectedMarkIcon : UnselectedMarkIcon;
   const title = t(titleKey);
   return (
-    <View style={styles.choiceRow} testID={testID}>
+    // One choice of two: the whole row is the control, named by its texts ("Valley Select").
+    <Pressable style={styles.choiceRow} testID={testID} onPress={onPress} role="radio" aria-checked={selected}>
       <FormattedText fontType={FontType.TITLE_H2}>{title}</FormattedText>
-      <Pressable
-        style={styles.selectButton}
-        onPress={onPress}
-        role="button"
-        accessibilityRole="button"
-        accessibilityLabel={`${title}: ${t('resort.weather.select')}`}
-        accessibilityState={{ selected }}
-      >
+      <View style={styles.selectButton}>
         <FormattedText fontType={FontType.SPECIAL_R_16_ACCENT}>{t('resort.weather.select')}</FormattedText>
         <View style={styles.mark}>
           <Mark width={24} height={24} color={STYLES.LINK_ICONS.COLOR_ACTIVE} />
         </View>
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 }
 
@@ -133,7 +127,7 @@ export function WeatherDetail({ resortDetail, extendedForecast }: WeatherDetailP
   return (
     <View testID="weather-detail">
       <View style={styles.description}>
-        <FormattedText fontType={FontType.TITLE_H1} style={styles.title}>
+        <FormattedText fontType={FontType.TITLE_H1} headingLevel={1} style={styles.title}>
           {t('resort.weather.detailWidgetTitle')}
         </FormattedText>
         <FormattedText fontType={FontType.TITLE_H4} style={styles.text}>

@@ -1,0 +1,3 @@
+import { sweepEveryScreen } from './support/screenSweep';
+
+sweepEveryScreen({ width: 390, height: 844 });
