@@ -13,6 +13,30 @@ describe('screens loaded on demand', () => {
     await browser?.close();
   });
 
+  it('asks for the code of the first screen in one file beyond those the page names', async () => {
+    const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    // Scripts in the order asked for, up to the first data request (the first screen is mounted then).
+    const beforeData: string[] = [];
+    let dataAsked = false;
+    page.on('request', (req) => {
+      const { pathname } = new URL(req.url());
+      if (pathname.startsWith('/svc/')) dataAsked = true;
+      else if (pathname.endsWith('.js') && !dataAsked) beforeData.push(pathname);
+    });
+    await page.goto(inject('appUrl'));
+    await page.getByTestId('shortcut-search').filter({ visible: true }).waitFor();
+    const named = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>('script[src], link[rel="modulepreload"]')].map(
+        (el) => new URL(el instanceof HTMLScriptElement ? el.src : el.href).pathname,
+      ),
+    );
+    // On a slow network each further file is a round trip more before the dashboard shows.
+    expect(beforeData.filter((file) => !named.includes(file))).toEqual([expect.stringMatching(/^\/assets\/start-[\w-]+\.js$/)]);
+    expect(named.every((file) => beforeData.includes(file))).toBe(true);
+    await context.close();
+  });
+
   it('opens the settings from the dashboard on a 4× slower CPU, its own chunk loaded then, with no error', async () => {
     const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
