@@ -167,10 +167,10 @@ describe('the app as npm start serves it, in chromium', () => {
 
       // Back on the dashboard: a news item's link is handed on.
       // The browser's back, through the search, to the dashboard.
-      for (let step = 0; step < 4 && !(await dashboard.count()); step += 1) {
-        await page.goBack();
-        await page.waitForTimeout(300);
-      }
+      await page.goBack();
+      await shown(page.getByTestId('searchField')).waitFor();
+      await page.goBack();
+      await expect.poll(() => shown(page.getByTestId('searchField')).count()).toBe(0);
       await dashboard.waitFor();
       // A news card with a link: the link lies inside the card, beside its close button.
       const news = shown(dashboard.getByTestId('news-card').getByRole('link')).first();
