@@ -74,10 +74,6 @@ describe('Kalvora in chromium, as a new user', () => {
       colorScheme: layout.theme,
       viewport: layout.viewport,
     });
-    // The stand-in data point their pictures at hosts that do not exist; the browser gets a drawing instead.
-    await context.route(/^https:\/\/[a-z.-]+\.kalvora\.test\//, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>' }),
-    );
     const page = await context.newPage();
     opened = { context, page };
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

@@ -9,13 +9,6 @@ import { watchPage } from './support/pageProblems';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 
-// The stand-in data point their pictures at hosts that do not exist; the browser gets a drawing instead.
-const PICTURE_HOSTS = /^https:\/\/[a-z.-]+\.kalvora\.test\//;
-const PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">' +
-  '<rect width="120" height="120" fill="#7fb3e0"/>' +
-  '<path d="M0 120 L40 50 L60 80 L85 35 L120 120 Z" fill="#f4f7fb"/></svg>';
-
 // Resorts of the stand-in data that have webcams.
 const FAVORITES = [101, 104, 112];
 
@@ -63,7 +56,6 @@ describe('dashboard and favourites in chromium', () => {
   /** A fresh browser on the dashboard; `favorites` are stored before the app first starts. */
   async function openApp(layout: Layout, favorites: number[] = []): Promise<Opened> {
     const context = await browser.newContext({ locale: 'en-GB', colorScheme: layout.theme, viewport: layout.viewport });
-    await context.route(PICTURE_HOSTS, (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE }));
     if (favorites.length > 0) {
       // Only into an empty storage: a reload keeps what the app stored since.
       await context.addInitScript((ids) => {

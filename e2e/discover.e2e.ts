@@ -8,9 +8,6 @@ import { launchChromium } from './support/chromium';
 import { watchPage } from './support/pageProblems';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
-const PICTURE_HOSTS = /^https:\/\/[a-z.-]+\.kalvora\.test\//;
-const PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="3"><rect width="4" height="3" fill="#77a1bc"/></svg>';
 // Near the middle of the stand-ins' resorts.
 const POSITION = { latitude: 46.8, longitude: 8.2 };
 
@@ -56,7 +53,6 @@ describe('discover and search in chromium', () => {
 
   async function openDiscover(options: BrowserContextOptions = {}): Promise<Page> {
     context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 }, ...options });
-    await context.route(PICTURE_HOSTS, (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE }));
     const page = await context.newPage();
     watchPage(page, problems);
     await page.goto(app.url);

@@ -9,13 +9,6 @@ const VIEWPORT = { width: 390, height: 844 };
 // A phone with a notch: the status bar and the home indicator take these edges of the window.
 const NOTCH = { top: 47, bottom: 34 };
 
-// The stand-in data point their pictures at hosts that do not exist; the browser gets a drawing instead.
-const PICTURE_HOSTS = /^https:\/\/[a-z.-]+\.kalvora\.test\//;
-const PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">' +
-  '<rect width="120" height="120" fill="#7fb3e0"/>' +
-  '<path d="M0 120 L40 50 L60 80 L85 35 L120 120 Z" fill="#f4f7fb"/></svg>';
-
 interface OpenedPage {
   context: BrowserContext;
   page: Page;
@@ -47,9 +40,6 @@ describe('screen frame and overlays in chromium', () => {
 
   async function openShowcase(name: string, safeArea = NOTCH): Promise<OpenedPage> {
     const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', colorScheme: 'light' });
-    await context.route(PICTURE_HOSTS, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE }),
-    );
     const page = await context.newPage();
     // The page reads the insets from CSS env(safe-area-inset-*), as on a phone.
     const cdp = await context.newCDPSession(page);
