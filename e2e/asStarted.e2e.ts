@@ -1,11 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { serveApp, type AppServer } from '../scripts/appServer.mjs';
 import type { Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
 import { undecodedPictures, watchPage } from './support/pageProblems';
+import { shown } from './support/locators';
 
 // The app as `npm start` serves it: the same server and stand-ins, on a free port, with the
 // build of the checked-in .env.example. Nothing is routed: every picture comes from the stand-ins.
@@ -71,8 +72,6 @@ describe('the app as npm start serves it, in chromium', () => {
     // No failed request, no console error (among them every picture that did not decode), no page error.
     expect(seen).toEqual([]);
   });
-
-  const shown = (locator: Locator) => locator.filter({ visible: true });
 
   async function expectPicturesDecoded(page: Page, where: string): Promise<number> {
     expect(await undecodedPictures(page), where).toEqual([]);

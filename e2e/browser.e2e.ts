@@ -1,9 +1,10 @@
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
+import { shown } from './support/locators';
 
 /** The browser's back button, the keyboard and assistive technology, on the app as a new user meets it. */
 describe('the app in the browser', () => {
@@ -63,7 +64,6 @@ describe('the app in the browser', () => {
   }
 
   /** Only what the screen in front shows: the screens beneath stay mounted, hidden. */
-  const shown = (locator: Locator) => locator.filter({ visible: true });
   const backButton = (page: Page) =>
     shown(page.getByTestId('header-animation-back-button')).getByRole('button', { name: 'Back' });
   const settingsTitle = (page: Page) => shown(page.getByText('Units', { exact: true }));

@@ -1,11 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
 import { watchPage } from './support/pageProblems';
+import { shown } from './support/locators';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 
@@ -73,8 +74,6 @@ describe('dashboard and favourites in chromium', () => {
     await page.getByTestId('DashboardScreen').waitFor({ state: 'visible' });
     return opened;
   }
-
-  const shown = (locator: Locator) => locator.filter({ visible: true });
 
   async function snap(page: Page, layout: Layout, name: string): Promise<void> {
     await page.evaluate(() => document.fonts.ready.then(() => undefined));

@@ -6,6 +6,7 @@ import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
 import { watchPage } from './support/pageProblems';
+import { shown } from './support/locators';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 
@@ -113,8 +114,6 @@ describe('widget details in chromium', () => {
     await page.getByTestId('DashboardScreen').waitFor({ state: 'visible' });
     return page;
   }
-
-  const shown = (locator: Locator) => locator.filter({ visible: true });
 
   // A resort from the discover tab: the first card of the snow-depth slider.
   async function openResort(page: Page): Promise<void> {

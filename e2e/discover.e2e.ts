@@ -6,6 +6,7 @@ import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
 import { watchPage } from './support/pageProblems';
+import { shown } from './support/locators';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 // Near the middle of the stand-ins' resorts.
@@ -49,8 +50,6 @@ describe('discover and search in chromium', () => {
   });
 
   /** Only what the screen in front shows: the screens beneath stay mounted, hidden. */
-  const shown = (locator: Locator) => locator.filter({ visible: true });
-
   async function openDiscover(options: BrowserContextOptions = {}): Promise<Page> {
     context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 }, ...options });
     const page = await context.newPage();

@@ -1,10 +1,11 @@
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page, Response } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
 import { watchPage } from './support/pageProblems';
+import { shown } from './support/locators';
 
 // The launch loads one day of every station; the resort page eight days and the trail hours.
 const isOverviewForecast = (response: Response) =>
@@ -40,8 +41,6 @@ describe('forecasts in chromium', () => {
     // No console error, page error or failed request.
     expect(seen).toEqual([]);
   });
-
-  const shown = (locator: Locator) => locator.filter({ visible: true });
 
   /** The weather strip's cards, each as its first line (the day's name), and the fresh-snow bars. */
   const resortPageForecast = async (page: Page) => ({

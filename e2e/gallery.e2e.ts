@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { createServices } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
 import { watchPage } from './support/pageProblems';
+import { shown } from './support/locators';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 
@@ -115,8 +116,6 @@ describe('webcams, piste map, rating and map from a resort page in chromium', ()
     await page.waitForLoadState('networkidle');
     return page;
   }
-
-  const shown = (locator: Locator) => locator.filter({ visible: true });
 
   async function press(layout: Layout, locator: Locator): Promise<void> {
     if (layout.viewport.touch) await locator.tap();

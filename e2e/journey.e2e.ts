@@ -6,6 +6,7 @@ import { createServices } from '../services/index.mjs';
 import { translations } from '../src/localisation/translations';
 import { launchChromium } from './support/chromium';
 import { watchPage } from './support/pageProblems';
+import { shown, escaped } from './support/locators';
 
 // Pictures of the main screens; docs/screenshots holds copies of them for the README, so that a
 // test run leaves the committed ones as they are.
@@ -68,8 +69,6 @@ function resortsWithWebcams(): Resort[] {
     .map((resort) => ({ id: resort.skiResortId, name: resort.skiResortName }));
 }
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 // The walks run side by side, each in a browser context of its own: one after another they
 // would take minutes.
 describe.concurrent('the whole app as a new user meets it, in chromium', () => {
@@ -87,8 +86,6 @@ describe.concurrent('the whole app as a new user meets it, in chromium', () => {
   });
 
   /** Only what the screen in front shows: the screens beneath stay mounted, hidden. */
-  const shown = (locator: Locator) => locator.filter({ visible: true });
-
   // Tests running side by side each assert through their own `expect` (`expect.poll` must know
   // its test): the helpers find it by the page.
   const expectOf = new WeakMap<Page, ExpectStatic>();

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { createServices } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
 import { watchPage } from './support/pageProblems';
+import { shown } from './support/locators';
 
 /** A resort of today's stand-in data that the text search finds. */
 function firstResort(): { id: number; name: string } {
@@ -33,8 +34,6 @@ describe('reordering without a pointer, in chromium', () => {
     problems = [];
     expect(seen).toEqual([]);
   });
-
-  const shown = (locator: Locator) => locator.filter({ visible: true });
 
   async function openEditWidgets(): Promise<{ page: Page; edit: Locator }> {
     context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });

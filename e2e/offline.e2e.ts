@@ -1,10 +1,11 @@
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
 import { watchPage } from './support/pageProblems';
+import { shown } from './support/locators';
 
 /** The app on a slow or broken connection: the stand-ins answer late, fail, or the network goes. */
 describe('slow and offline in chromium', () => {
@@ -37,8 +38,6 @@ describe('slow and offline in chromium', () => {
     expected = [];
     expect(seen).toEqual([]);
   });
-
-  const shown = (locator: Locator) => locator.filter({ visible: true });
 
   async function openApp(): Promise<Page> {
     context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });

@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from './support/chromium';
 import { watchPage } from './support/pageProblems';
+import { shown } from './support/locators';
 
 /** The location overlay closed each way a user closes it in a browser, and what that leaves behind. */
 describe('closing the location permission overlay in chromium', () => {
@@ -24,8 +25,6 @@ describe('closing the location permission overlay in chromium', () => {
     problems = [];
     expect(seen).toEqual([]);
   });
-
-  const shown = (locator: Locator) => locator.filter({ visible: true });
 
   async function refusedOnDiscover(): Promise<Page> {
     context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });

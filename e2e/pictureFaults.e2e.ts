@@ -5,6 +5,7 @@ import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
 import { UNDECODED_PICTURE, watchPage } from './support/pageProblems';
+import { shown } from './support/locators';
 
 // The picture service failing on purpose: the app's own fallbacks take over, and nothing else breaks.
 describe('pictures the service fails to deliver, in chromium', () => {
@@ -43,8 +44,6 @@ describe('pictures the service fails to deliver, in chromium', () => {
     context = undefined;
     problems = [];
   });
-
-  const shown = (locator: Locator) => locator.filter({ visible: true });
 
   async function open(): Promise<Page> {
     context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });

@@ -1,10 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createServices } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
 import { watchPage } from './support/pageProblems';
+import { shown } from './support/locators';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 
@@ -62,8 +63,6 @@ describe('the resort page in chromium', () => {
     opened = { context, page, errors };
     return opened;
   }
-
-  const shown = (locator: Locator) => locator.filter({ visible: true });
 
   const blockOrder = (page: Page) =>
     page.evaluate(() =>

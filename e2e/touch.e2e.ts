@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwri
 import { createServices } from '../services/index.mjs';
 import { launchChromium } from './support/chromium';
 import { watchPage } from './support/pageProblems';
+import { shown } from './support/locators';
 
 type Point = { x: number; y: number };
 
@@ -49,8 +50,6 @@ const centreOf = async (locator: Locator): Promise<Point> => {
   }
   throw new Error('The element does not come to rest');
 };
-
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 describe('gestures on a touch screen in chromium', () => {
   let browser: Browser;

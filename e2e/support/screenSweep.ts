@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startAppServer, type AppServer } from '../../scripts/appServer.mjs';
 import { createServices, type Services } from '../../services/index.mjs';
 import { translations } from '../../src/localisation/translations';
@@ -8,6 +8,7 @@ import { axeFindings } from './axe';
 import { launchChromium } from './chromium';
 import { layoutFindings } from './layoutChecks';
 import { watchPage } from './pageProblems';
+import { shown, escaped } from './locators';
 
 // Every screen at phone, small-tablet and large-tablet width, in both themes: nothing sticks out
 // sideways, no text lies over text or vanishes into its background, and axe-core finds nothing.
@@ -81,8 +82,6 @@ function pickResorts(): { full: Resort; withPdf: Resort; others: Resort[] } {
   return { full: resort(byScore[0]), withPdf: resort(pdf), others: byScore.slice(1, 3).map(resort) };
 }
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /** The sweep at one width, in both themes. */
 export function sweepEveryScreen(viewport: Viewport): void {
   const LAYOUTS: Layout[] = (['light', 'dark'] as const).map((theme) => ({ theme, viewport, name: `${theme}, ${viewport.width} px` }));
@@ -110,8 +109,6 @@ export function sweepEveryScreen(viewport: Viewport): void {
       problems = [];
       expect(seen).toEqual([]);
     });
-
-    const shown = (locator: Locator) => locator.filter({ visible: true });
 
     async function openApp(layout: Layout, url = appUrl, options: { permissions?: string[] } = {}): Promise<Page> {
       context = await browser.newContext({
