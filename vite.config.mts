@@ -3,6 +3,7 @@ import { configDefaults } from 'vitest/config';
 import path from 'node:path';
 import fs from 'node:fs';
 import { baseMapPlugin } from './scripts/baseMap.mjs';
+import { precompressFiles } from './scripts/precompress.mjs';
 
 // Keys of the build configuration. Values come from `.env` (falling back to
 // `.env.example`), never from the whole process environment, so nothing
@@ -137,6 +138,18 @@ function entryImportPreloads(): Plugin {
   };
 }
 
+// Brotli- and gzip-compressed copies of the build's texts, made once at their highest levels.
+function precompressBuild(): Plugin {
+  return {
+    name: 'kalvora-precompress',
+    apply: 'build',
+    async writeBundle(options, bundle) {
+      const dir = options.dir ?? path.dirname(options.file ?? '');
+      await precompressFiles(Object.keys(bundle).map((file) => path.join(dir, file)));
+    },
+  };
+}
+
 function parseEnvFile(file: string): Record<string, string> {
   if (!fs.existsSync(file)) return {};
   const out: Record<string, string> = {};
@@ -151,7 +164,7 @@ function parseEnvFile(file: string): Record<string, string> {
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test';
   return {
-    plugins: [baseMapPlugin(), entryImportPreloads()],
+    plugins: [baseMapPlugin(), entryImportPreloads(), precompressBuild()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions: WEB_EXTENSIONS,

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { createServices } from '../services/index.mjs';
+import { COMPRESSIBLE, precompressedPath } from './precompress.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,8 +20,6 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-// Texts worth compressing; pictures and fonts are compressed already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt', '.map']);
 // Vite names what it builds after its content ("index-B8UpRvRC.js"): such a file never changes.
 const HASHED_ASSET = /^\/assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -47,6 +46,14 @@ function compressedBody(file, stat, encoding) {
   const key = `${file}\0${encoding}`;
   const known = compressed.get(key);
   if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known.body;
+  // The build's own compressed copy, unless the file was written again after it.
+  const beside = precompressedPath(file, encoding);
+  const besideStat = fs.statSync(beside, { throwIfNoEntry: false });
+  if (besideStat && besideStat.mtimeMs >= stat.mtimeMs) {
+    const body = fs.readFileSync(beside);
+    compressed.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, body });
+    return body;
+  }
   const raw = fs.readFileSync(file);
   const body =
     encoding === 'br'

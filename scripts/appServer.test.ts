@@ -5,6 +5,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chooseEncoding, serveApp, startAppServer, type AppServer } from './appServer.mjs';
+import { precompressFiles } from './precompress.mjs';
 
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 let dir: string;
@@ -66,6 +67,44 @@ describe('the app server', () => {
     expect(res.status).toBe(status);
     expect(res.headers['cache-control']).toBe(cache);
     expect(res.headers['content-encoding']).toBe(encoding);
+  });
+
+  it.each([
+    { case: 'sends the copy the build compressed', brAge: +10_000, served: 'from the build' },
+    { case: 'compresses again a file written after its copy', brAge: -10_000, served: 'written later' },
+  ])('$case', async ({ brAge, served }) => {
+    const file = path.join(dir, 'assets', `later-${brAge > 0 ? 'Aa11Bb22' : 'Cc33Dd44'}.js`);
+    fs.writeFileSync(file, 'written later');
+    fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync('from the build'));
+    const fileTime = fs.statSync(file).mtime;
+    fs.utimesSync(`${file}.br`, fileTime, new Date(fileTime.getTime() + brAge));
+    const res = await get(`/assets/${path.basename(file)}`, 'br');
+    expect(res.headers['content-encoding']).toBe('br');
+    expect(zlib.brotliDecompressSync(res.body).toString()).toBe(served);
+  });
+
+  it('has the build write brotli and gzip copies of its texts only', async () => {
+    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'precompress-'));
+    try {
+      const names = ['entry.js', 'worker.mjs', 'page.html', 'face.woff2'];
+      for (const name of names) fs.writeFileSync(path.join(out, name), `${name} `.repeat(200));
+      await precompressFiles(names.map((name) => path.join(out, name)));
+      const rows = names.map((name) => {
+        const file = path.join(out, name);
+        const raw = fs.readFileSync(file).toString();
+        const br = fs.existsSync(`${file}.br`) && zlib.brotliDecompressSync(fs.readFileSync(`${file}.br`)).toString() === raw;
+        const gz = fs.existsSync(`${file}.gz`) && zlib.gunzipSync(fs.readFileSync(`${file}.gz`)).toString() === raw;
+        return [name, br, gz];
+      });
+      expect(rows).toEqual([
+        ['entry.js', true, true],
+        ['worker.mjs', true, true],
+        ['page.html', true, true],
+        ['face.woff2', false, false],
+      ]);
+    } finally {
+      fs.rmSync(out, { recursive: true, force: true });
+    }
   });
 
   it.each([
