@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { serveApp, type AppServer } from '../scripts/appServer.mjs';
 import type { Services } from '../services/index.mjs';
-import { launchChromium } from './support/chromium';
-import { undecodedPictures, watchPage } from './support/pageProblems';
+import { browserSuite } from './support/browserSuite';
+import { undecodedPictures } from './support/pageProblems';
 import { shown } from './support/locators';
 
 // The app as `npm start` serves it: the same server and stand-ins, on a free port, with the
@@ -47,31 +47,20 @@ function pickResort(services: Services): { id: number; name: string } {
 
 describe('the app as npm start serves it, in chromium', () => {
   let app: AppServer & { services: Services };
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-  let problems: string[] = [];
 
   beforeAll(async () => {
     fs.mkdirSync(SHOT_DIR, { recursive: true });
     const served = await serveApp({ distDir: path.join(ROOT, 'dist'), port: 0 });
     if (!served) throw new Error('npm start found no port');
     app = served;
-    browser = await launchChromium();
   });
 
   afterAll(async () => {
-    await browser?.close();
     await app?.close();
   });
 
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    const seen = problems;
-    problems = [];
-    // No failed request, no console error (among them every picture that did not decode), no page error.
-    expect(seen).toEqual([]);
-  });
+  // No failed request, no console error (among them every picture that did not decode), no page error.
+  const suite = browserSuite();
 
   async function expectPicturesDecoded(page: Page, where: string): Promise<number> {
     expect(await undecodedPictures(page), where).toEqual([]);
@@ -90,7 +79,7 @@ describe('the app as npm start serves it, in chromium', () => {
     { timeout: 180_000 },
     async (theme) => {
       const resort = pickResort(app.services);
-      context = await browser.newContext({ locale: 'en-GB', colorScheme: theme, viewport: PHONE, hasTouch: true, isMobile: true });
+      const context = await suite.newContext({ locale: 'en-GB', colorScheme: theme, viewport: PHONE, hasTouch: true, isMobile: true });
       // Links to other sites are handed to the browser; they are recorded here instead of followed.
       await context.addInitScript(() => {
         const opened: string[] = [];
@@ -101,7 +90,6 @@ describe('the app as npm start serves it, in chromium', () => {
         };
       });
       const page = await context.newPage();
-      watchPage(page, problems);
       const requested: string[] = [];
       const pictureBytes = new Map<string, Promise<number>>();
       page.on('request', (request) => requested.push(request.url()));

@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page, Route } from 'playwright-core';
 import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
-import { launchChromium } from './support/chromium';
-import { watchPage } from './support/pageProblems';
+import { browserSuite } from './support/browserSuite';
+import { DETAIL_VIEWS } from './support/detailViews';
 import { shown } from './support/locators';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
@@ -18,18 +18,6 @@ const LAYOUTS = (['light', 'dark'] as const).flatMap((theme) =>
 );
 type Layout = (typeof LAYOUTS)[number];
 
-// Each resort-page widget and the detail view it opens.
-const DETAILS = [
-  { widget: 'weather', view: 'weather-detail', title: 'Weather' },
-  { widget: 'snow', view: 'snow-detail', title: 'Snow' },
-  { widget: 'facilities', view: 'facilities-detail', title: 'Lifts' },
-  { widget: 'ski', view: 'ski-detail', title: 'Ski and Snowboard' },
-  { widget: 'crossCountry', view: 'cross-country-detail', title: 'Cross-country skiing' },
-  { widget: 'ticket', view: 'tickets-detail', title: 'Tickets' },
-  { widget: 'tobogganing', view: 'tobogganing-detail', title: 'Tobogganing' },
-  { widget: 'funpark', view: 'snowpark-detail', title: 'Snowparks' },
-  { widget: 'hiking', view: 'hiking-detail', title: 'Winter hiking' },
-] as const;
 
 // Pages of the resorts' own sites, as the stand-ins serve them.
 const SITE_PAGE = '/svc/pages';
@@ -37,11 +25,8 @@ const localized = (text: string) => ({ de: text, en: text, fr: text, it: text })
 const linkIn = (title: string, url: string) => ({ de: { title, url }, en: { title, url }, fr: { title, url }, it: { title, url } });
 
 describe('widget details in chromium', () => {
-  let browser: Browser;
   let services: Services;
   let app: AppServer;
-  let context: BrowserContext | undefined;
-  let problems: string[] = [];
   // A resort that has every section, the stations of a resort that has a valley and a mountain station.
   let fullRecord: Record<string, unknown>;
   let stations: { villageWeatherRkey: number; mountainWeatherRkey: number };
@@ -50,7 +35,6 @@ describe('widget details in chromium', () => {
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
     services = createServices();
     app = await startAppServer({ distDir: path.resolve('dist'), services });
-    browser = await launchChromium();
     const ids = services.data.resortIds();
     const sections = ['ski', 'facilities', 'snow', 'pricing', 'tobogganing', 'funpark', 'crossCountry', 'hiking'];
     const details = ids.map((id) => services.data.getDetail(id) as unknown as Record<string, unknown>);
@@ -61,18 +45,11 @@ describe('widget details in chromium', () => {
   });
 
   afterAll(async () => {
-    await browser?.close();
     await app?.close();
     await services?.close();
   });
 
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    const seen = problems;
-    problems = [];
-    expect(seen).toEqual([]);
-  });
+  const suite = browserSuite();
 
   // Every resort's record as served, filled up with what the scenarios need: all sections, more slopes
   // than the table shows first, a route and a comment with links, three rental shops, two stations.
@@ -105,10 +82,8 @@ describe('widget details in chromium', () => {
   }
 
   async function open(layout: Layout = LAYOUTS[0]): Promise<Page> {
-    context = await browser.newContext({ locale: 'en-GB', colorScheme: layout.theme, viewport: layout.viewport });
+    const context = await suite.newContext({ locale: 'en-GB', colorScheme: layout.theme, viewport: layout.viewport });
     await context.route(/\/svc\/kalvora\/station_\d+\.json/, fillUpRecord);
-    const watch = (page: Page) => watchPage(page, problems);
-    context.on('page', watch);
     const page = await context.newPage();
     await page.goto(app.url);
     await page.getByTestId('DashboardScreen').waitFor({ state: 'visible' });
@@ -139,7 +114,7 @@ describe('widget details in chromium', () => {
   it("opens each widget's detail view from the resort page, and the browser's back leaves it", async () => {
     const page = await open();
     await openResort(page);
-    for (const { widget, view, title } of DETAILS) {
+    for (const { widget, view, title } of DETAIL_VIEWS) {
       await openDetails(page, widget);
       await shown(page.getByTestId(view)).waitFor();
       await expect.poll(() => shown(page.getByTestId('header-animation-header')).textContent()).toContain(title);
@@ -168,8 +143,8 @@ describe('widget details in chromium', () => {
     const page = await open();
     await openResort(page);
     await openDetails(page, widget);
-    const view = shown(page.getByTestId(DETAILS.find((entry) => entry.widget === widget)?.view ?? ''));
-    const [tab] = await Promise.all([context!.waitForEvent('page'), target(view).click()]);
+    const view = shown(page.getByTestId(DETAIL_VIEWS.find((entry) => entry.widget === widget)?.view ?? ''));
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), target(view).click()]);
     await tab.waitForLoadState();
     expect(tab.url()).toBe(`${app.url}${url}`);
     await tab.close();
@@ -209,7 +184,7 @@ describe('widget details in chromium', () => {
       await page.keyboard.press('Tab');
       expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true);
     }
-    const [tab] = await Promise.all([context!.waitForEvent('page'), sheet.getByRole('link', { name: 'Rent B' }).click()]);
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), sheet.getByRole('link', { name: 'Rent B' }).click()]);
     await tab.waitForLoadState();
     expect(tab.url()).toBe(`${app.url}${SITE_PAGE}/rental/1`);
     await tab.close();
@@ -223,7 +198,7 @@ describe('widget details in chromium', () => {
   it.each(LAYOUTS)('draws every detail view in $name', async (layout) => {
     const page = await open(layout);
     await openResort(page);
-    for (const { widget, view } of DETAILS) {
+    for (const { widget, view } of DETAIL_VIEWS) {
       await openDetails(page, widget);
       await shown(page.getByTestId(view)).waitFor();
       await snap(page, layout, view.replace('-detail', ''));

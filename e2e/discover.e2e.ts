@@ -1,11 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
-import { launchChromium } from './support/chromium';
-import { watchPage } from './support/pageProblems';
+import { browserSuite } from './support/browserSuite';
 import { shown } from './support/locators';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
@@ -21,39 +20,27 @@ const LAYOUTS = (['light', 'dark'] as const).flatMap((theme) =>
 
 /** The discover tab, the text search and the map search, as a user meets them. */
 describe('discover and search in chromium', () => {
-  let browser: Browser;
   let services: Services;
   let app: AppServer;
-  let context: BrowserContext | undefined;
-  let problems: string[] = [];
 
   beforeAll(async () => {
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
     services = createServices();
     app = await startAppServer({ distDir: path.resolve('dist'), services });
-    browser = await launchChromium();
   });
 
   afterAll(async () => {
-    await browser?.close();
     await app?.close();
     await services?.close();
   });
 
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    const seen = problems;
-    problems = [];
-    // No console error, page error or failed request in any scenario.
-    expect(seen).toEqual([]);
-  });
+  // No console error, page error or failed request in any scenario.
+  const suite = browserSuite();
 
   /** Only what the screen in front shows: the screens beneath stay mounted, hidden. */
   async function openDiscover(options: BrowserContextOptions = {}): Promise<Page> {
-    context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 }, ...options });
+    const context = await suite.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 }, ...options });
     const page = await context.newPage();
-    watchPage(page, problems);
     await page.goto(app.url);
     await page.getByRole('tab', { name: 'Discover' }).click();
     await shown(page.getByText('Snow depth', { exact: true })).waitFor();
@@ -205,7 +192,7 @@ describe('discover and search in chromium', () => {
 
   it('shows the overlay when the position is refused, and "No, thanks." closes it', async () => {
     const page = await openDiscover({ permissions: [] });
-    await context!.setGeolocation(null);
+    await page.context().setGeolocation(null);
     await page.evaluate(() => {
       // A refusal as the browser reports it when the user says no.
       navigator.geolocation.getCurrentPosition = (_ok, fail) =>

@@ -1,10 +1,9 @@
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
-import { launchChromium } from './support/chromium';
-import { watchPage } from './support/pageProblems';
+import { browserSuite } from './support/browserSuite';
 import { shown } from './support/locators';
 
 // The launch loads one day of every station; the resort page eight days and the trail hours.
@@ -13,34 +12,26 @@ const isOverviewForecast = (response: Response) =>
 
 /** Forecasts that arrive late, as a user on a slow line meets them. */
 describe('forecasts in chromium', () => {
-  let browser: Browser;
   let services: Services;
   let app: AppServer;
-  let context: BrowserContext | undefined;
-  let problems: string[] = [];
 
   beforeAll(async () => {
     // Services of our own: this test slows the weather service down.
     services = createServices();
     app = await startAppServer({ distDir: path.resolve('dist'), services });
-    browser = await launchChromium();
   });
 
   afterAll(async () => {
-    await browser?.close();
     await app?.close();
     await services?.close();
   });
 
-  afterEach(async () => {
+  afterEach(() => {
     services.faults.clear();
-    await context?.close();
-    context = undefined;
-    const seen = problems.filter((problem) => !/\/svc\/rating\/destination\/\d+\/rating\/.*404|404.*\/svc\/rating\//.test(problem));
-    problems = [];
-    // No console error, page error or failed request.
-    expect(seen).toEqual([]);
   });
+
+  // No console error, page error or failed request.
+  const suite = browserSuite({ expected: () => [/\/svc\/rating\/destination\/\d+\/rating\/.*404|404.*\/svc\/rating\//] });
 
   /** The weather strip's cards, each as its first line (the day's name), and the fresh-snow bars. */
   const resortPageForecast = async (page: Page) => ({
@@ -64,9 +55,8 @@ describe('forecasts in chromium', () => {
     })!;
     services.faults.set('meteo', { delayMs: 6000 });
 
-    context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
+    const context = await suite.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    watchPage(page, problems);
     const overviewLanded = page.waitForResponse(isOverviewForecast, { timeout: 30_000 });
     await page.goto(app.url);
     await page.getByRole('tab', { name: 'Discover' }).click();

@@ -7,6 +7,7 @@ import { translations } from '../src/localisation/translations';
 import { launchChromium } from './support/chromium';
 import { watchPage } from './support/pageProblems';
 import { shown, escaped } from './support/locators';
+import { DETAIL_VIEWS } from './support/detailViews';
 
 // Pictures of the main screens; docs/screenshots holds copies of them for the README, so that a
 // test run leaves the committed ones as they are.
@@ -44,15 +45,8 @@ const takesShots = (at: Layout) => at.language === 'en' && at.width === 390;
 const FAMILIES = Object.keys(translations.language.en).join('|');
 const RAW_KEY = new RegExp(`\\b(${FAMILIES})\\.[A-Za-z0-9_]+\\.[A-Za-z0-9_]+\\b`);
 
-// Resort-page widgets and the detail view each opens, where the resort offers one.
-const DETAILS = [
-  { widget: 'weather', view: 'weather-detail' },
-  { widget: 'snow', view: 'snow-detail' },
-  { widget: 'facilities', view: 'facilities-detail' },
-  { widget: 'ski', view: 'ski-detail' },
-  { widget: 'crossCountry', view: 'cross-country-detail' },
-  { widget: 'ticket', view: 'tickets-detail' },
-] as const;
+// The first six resort-page widgets with a detail view, where the resort offers one.
+const DETAILS = DETAIL_VIEWS.slice(0, 6);
 
 interface Resort {
   id: number;

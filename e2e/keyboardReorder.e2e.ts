@@ -1,8 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { createServices } from '../services/index.mjs';
-import { launchChromium } from './support/chromium';
-import { watchPage } from './support/pageProblems';
+import { browserSuite } from './support/browserSuite';
 import { shown } from './support/locators';
 
 /** A resort of today's stand-in data that the text search finds. */
@@ -15,30 +14,11 @@ function firstResort(): { id: number; name: string } {
 describe('reordering without a pointer, in chromium', () => {
   const appUrl = inject('appUrl');
   const resort = firstResort();
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-  let problems: string[] = [];
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    const seen = problems;
-    problems = [];
-    expect(seen).toEqual([]);
-  });
+  const suite = browserSuite();
 
   async function openEditWidgets(): Promise<{ page: Page; edit: Locator }> {
-    context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
+    const context = await suite.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    watchPage(page, problems);
     await page.goto(appUrl);
     await shown(page.getByTestId('shortcut-search')).click();
     await shown(page.getByTestId('searchField')).pressSequentially(resort.name.slice(0, 6));

@@ -1,11 +1,9 @@
 /* global PerformanceObserver, getComputedStyle -- the observer and the checks run in the page */
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
 import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
-import { launchChromium } from './support/chromium';
-import { watchPage } from './support/pageProblems';
+import { browserSuite } from './support/browserSuite';
 
 const LAYOUTS = [
   { theme: 'light', viewport: { width: 390, height: 844 } },
@@ -44,33 +42,25 @@ function recordShifts(): void {
 }
 
 describe('the dashboard keeps its layout while its content arrives, in chromium', () => {
-  let browser: Browser;
   let services: Services;
   let app: AppServer;
-  let context: BrowserContext | undefined;
-  let problems: string[] = [];
 
   beforeAll(async () => {
     // Services of our own: their answers are slowed down.
     services = createServices();
     app = await startAppServer({ distDir: path.resolve('dist'), services });
-    browser = await launchChromium();
   });
 
   afterAll(async () => {
-    await browser?.close();
     await app?.close();
     await services?.close();
   });
 
-  afterEach(async () => {
+  afterEach(() => {
     services.faults.clear();
-    await context?.close();
-    context = undefined;
-    const seen = problems;
-    problems = [];
-    expect(seen).toEqual([]);
   });
+
+  const suite = browserSuite();
 
   // A new user, and one who comes back with favourites (known at once, their resorts only once
   // those have loaded).
@@ -84,10 +74,11 @@ describe('the dashboard keeps its layout while its content arrives, in chromium'
     // well after the dashboard is drawn: each widget's box must be kept until it arrives.
     services.faults.set('kalvora.overview', { delayMs: 700 });
     services.faults.set('cms', { delayMs: 1200 });
-    context = await browser.newContext({ locale: 'en-GB', colorScheme: theme, viewport });
+    const context = await suite.newContext({ locale: 'en-GB', colorScheme: theme, viewport });
     if (favorites.length > 0) {
       await context.addInitScript((ids) => {
-        if (localStorage.getItem('persist:root') !== null) return;
+        // Also runs in the blank page a new tab starts with, which has no storage.
+        if (location.protocol === 'about:' || localStorage.getItem('persist:root') !== null) return;
         localStorage.setItem(
           'persist:root',
           JSON.stringify({ favoritesSlice: JSON.stringify({ sortedResortIds: ids }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
@@ -95,7 +86,6 @@ describe('the dashboard keeps its layout while its content arrives, in chromium'
       }, favorites);
     }
     const page = await context.newPage();
-    watchPage(page, problems);
     await page.addInitScript(recordShifts);
     await page.goto(app.url);
     const dashboard = page.getByTestId('DashboardScreen');

@@ -1,48 +1,39 @@
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startAppServer, type AppServer } from '../scripts/appServer.mjs';
 import { createServices, type Services } from '../services/index.mjs';
-import { launchChromium } from './support/chromium';
-import { watchPage } from './support/pageProblems';
+import { browserSuite } from './support/browserSuite';
 import { shown } from './support/locators';
 
 /** The app on a slow or broken connection: the stand-ins answer late, fail, or the network goes. */
 describe('slow and offline in chromium', () => {
-  let browser: Browser;
   let services: Services;
   let app: AppServer;
-  let context: BrowserContext | undefined;
-  let problems: string[] = [];
   // What a fault of the test's own brings about: requests made while offline, and the answers the fault breaks.
   let expected: RegExp[] = [];
 
   beforeAll(async () => {
     services = createServices();
     app = await startAppServer({ distDir: path.resolve('dist'), services });
-    browser = await launchChromium();
   });
 
   afterAll(async () => {
-    await browser?.close();
     await app?.close();
     await services?.close();
   });
 
-  afterEach(async () => {
+  afterEach(() => {
     services.faults.clear();
-    await context?.close();
-    context = undefined;
-    const seen = problems.filter((problem) => !expected.some((pattern) => pattern.test(problem)));
-    problems = [];
     expected = [];
-    expect(seen).toEqual([]);
   });
 
+  // Hooks run in reverse after a test: this one's check sees the test's `expected` before the reset above.
+  const suite = browserSuite({ expected: () => expected });
+
   async function openApp(): Promise<Page> {
-    context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
+    const context = await suite.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    watchPage(page, problems);
     await page.goto(app.url);
     await page.getByTestId('DashboardScreen').waitFor({ state: 'visible' });
     return page;
@@ -81,13 +72,13 @@ describe('slow and offline in chromium', () => {
     await openDiscover(page);
     await page.waitForLoadState('networkidle');
     expected = OFFLINE;
-    await context!.setOffline(true);
+    await page.context().setOffline(true);
     await shown(page.getByRole('button', { name: 'Search winter resort' })).click();
     const failed = shown(page.getByTestId('screen-not-loaded'));
     await failed.getByText('This page could not be loaded. It loads as soon as you are online again.').waitFor();
     await failed.getByRole('button', { name: 'Back' }).waitFor();
 
-    await context!.setOffline(false);
+    await page.context().setOffline(false);
     await shown(page.getByTestId('searchField')).waitFor();
     expect(await failed.count()).toBe(0);
   });
@@ -96,7 +87,7 @@ describe('slow and offline in chromium', () => {
     const page = await openApp();
     await page.waitForLoadState('networkidle');
     expected = OFFLINE;
-    await context!.setOffline(true);
+    await page.context().setOffline(true);
     await shown(page.getByTestId('dashboard-settings-icon')).click();
     const failed = shown(page.getByTestId('screen-not-loaded'));
     await failed.getByRole('button', { name: 'Back' }).click();
@@ -104,7 +95,7 @@ describe('slow and offline in chromium', () => {
     await shown(page.getByTestId('dashboard-settings-icon')).waitFor();
 
     // Back online without a word from the network (the notice went with the screen): opening it again loads it.
-    await context!.setOffline(false);
+    await page.context().setOffline(false);
     await shown(page.getByTestId('dashboard-settings-icon')).click();
     await shown(page.getByText('Units', { exact: true })).waitFor();
   });
@@ -113,9 +104,8 @@ describe('slow and offline in chromium', () => {
     {
       when: 'the connection comes back',
       recover: async (page: Page) => {
-        await context!.setOffline(true);
-        await context!.setOffline(false);
-        void page;
+        await page.context().setOffline(true);
+        await page.context().setOffline(false);
       },
     },
     {

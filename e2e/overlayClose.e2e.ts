@@ -1,35 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchChromium } from './support/chromium';
-import { watchPage } from './support/pageProblems';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite } from './support/browserSuite';
 import { shown } from './support/locators';
 
 /** The location overlay closed each way a user closes it in a browser, and what that leaves behind. */
 describe('closing the location permission overlay in chromium', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-  let problems: string[] = [];
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    const seen = problems;
-    problems = [];
-    expect(seen).toEqual([]);
-  });
+  const suite = browserSuite();
 
   async function refusedOnDiscover(): Promise<Page> {
-    context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
+    const context = await suite.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    watchPage(page, problems);
     await page.goto(inject('appUrl'));
     await page.evaluate(() => {
       // A refusal as the browser reports it when the user says no.

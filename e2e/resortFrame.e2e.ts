@@ -1,38 +1,18 @@
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { launchChromium } from './support/chromium';
-import { watchPage } from './support/pageProblems';
+import { describe, expect, inject, it } from 'vitest';
+import { browserSuite } from './support/browserSuite';
 
 // The title band of the frame: the bar's content height; a browser has no top inset.
 const BAND = 52;
 
 describe('the resort page frame in chromium', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-  let problems: string[] = [];
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    expect(problems).toEqual([]);
-    problems = [];
-  });
+  const suite = browserSuite();
 
   it.each([
     { width: 390, height: 844 },
     { width: 1024, height: 1366 },
   ])('fills the window below the title band with the scroll area ($width × $height px)', async (viewport) => {
-    context = await browser.newContext({ viewport, locale: 'en-GB' });
+    const context = await suite.newContext({ viewport, locale: 'en-GB' });
     const page = await context.newPage();
-    watchPage(page, problems);
     await page.goto(`${inject('showcaseUrl')}?page=resort`);
     const scroll = page.getByTestId('parallax-scroll').filter({ visible: true });
     await page.getByTestId('general-info').filter({ visible: true }).waitFor();
@@ -44,9 +24,8 @@ describe('the resort page frame in chromium', () => {
   });
 
   it('keeps the status bar light over the picture through the load, dark once the picture is gone (light theme)', async () => {
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', colorScheme: 'light' });
+    const context = await suite.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', colorScheme: 'light' });
     const page = await context.newPage();
-    watchPage(page, problems);
     // Every status-bar style the page is given, in order, from the moment the resort page is drawn.
     await page.addInitScript(() => {
       const seen: string[] = [];

@@ -1,10 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { createServices } from '../services/index.mjs';
-import { launchChromium } from './support/chromium';
-import { watchPage } from './support/pageProblems';
+import { browserSuite } from './support/browserSuite';
 
 const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 
@@ -60,30 +59,15 @@ function layoutFaults(root: Element): string[] {
 }
 
 describe('resort cards on a tablet in chromium', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-  let problems: string[] = [];
+  const suite = browserSuite();
 
-  beforeAll(async () => {
-    browser = await launchChromium();
+  beforeAll(() => {
     fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
   });
 
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    expect(problems).toEqual([]);
-    problems = [];
-  });
-
   async function openResort(resortId: number, viewport: (typeof TABLETS)[number], locale = 'en-GB'): Promise<Page> {
-    context = await browser.newContext({ viewport, locale, colorScheme: 'light' });
+    const context = await suite.newContext({ viewport, locale, colorScheme: 'light' });
     const page = await context.newPage();
-    watchPage(page, problems);
     await page.goto(`${inject('showcaseUrl')}?page=resort&resort=${resortId}`);
     await page.getByTestId('general-info').filter({ visible: true }).waitFor();
     return page;

@@ -1,11 +1,10 @@
 // Every gesture of the app driven by a finger: a touch screen in mobile emulation, moves sent
 // as touch events. On a touch screen the browser claims pans it can scroll and ends the
 // pointer with pointercancel, so a mouse test proves nothing about these.
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { createServices } from '../services/index.mjs';
-import { launchChromium } from './support/chromium';
-import { watchPage } from './support/pageProblems';
+import { browserSuite } from './support/browserSuite';
 import { shown } from './support/locators';
 
 type Point = { x: number; y: number };
@@ -52,28 +51,10 @@ const centreOf = async (locator: Locator): Promise<Point> => {
 };
 
 describe('gestures on a touch screen in chromium', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-  let problems: string[] = [];
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    const seen = problems;
-    problems = [];
-    expect(seen).toEqual([]);
-  });
+  const suite = browserSuite();
 
   async function open(url: string, init?: () => void): Promise<Finger> {
-    context = await browser.newContext({
+    const context = await suite.newContext({
       locale: 'en-GB',
       viewport: { width: 390, height: 844 },
       hasTouch: true,
@@ -81,7 +62,6 @@ describe('gestures on a touch screen in chromium', () => {
     });
     if (init) await context.addInitScript(init);
     const page = await context.newPage();
-    watchPage(page, problems);
     await page.goto(url);
     return fingerOn(page, await context.newCDPSession(page));
   }

@@ -1,13 +1,13 @@
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { startAppServer, type AppServer } from '../../scripts/appServer.mjs';
 import { createServices, type Services } from '../../services/index.mjs';
 import { translations } from '../../src/localisation/translations';
 import { axeFindings } from './axe';
-import { launchChromium } from './chromium';
+import { browserSuite } from './browserSuite';
+import { DETAIL_VIEWS } from './detailViews';
 import { layoutFindings } from './layoutChecks';
-import { watchPage } from './pageProblems';
 import { shown, escaped } from './locators';
 
 // Every screen at phone, small-tablet and large-tablet width, in both themes: nothing sticks out
@@ -25,18 +25,6 @@ interface Layout {
 
 const texts = translations.language.en;
 
-// Each resort-page widget with a detail view, and the view it opens.
-const DETAILS = [
-  { widget: 'weather', view: 'weather-detail' },
-  { widget: 'snow', view: 'snow-detail' },
-  { widget: 'facilities', view: 'facilities-detail' },
-  { widget: 'ski', view: 'ski-detail' },
-  { widget: 'crossCountry', view: 'cross-country-detail' },
-  { widget: 'ticket', view: 'tickets-detail' },
-  { widget: 'tobogganing', view: 'tobogganing-detail' },
-  { widget: 'funpark', view: 'snowpark-detail' },
-  { widget: 'hiking', view: 'hiking-detail' },
-] as const;
 
 interface Resort {
   id: number;
@@ -88,37 +76,18 @@ export function sweepEveryScreen(viewport: Viewport): void {
   describe(`every screen at ${viewport.width} px, in chromium`, () => {
     const appUrl = inject('appUrl');
     const resorts = pickResorts();
-    let browser: Browser;
-    let context: BrowserContext | undefined;
-    let problems: string[] = [];
-    let findings: string[] = [];
-
-    beforeAll(async () => {
-      browser = await launchChromium();
-    });
-
-    afterAll(async () => {
-      await browser?.close();
-    });
-
-    afterEach(async () => {
-      await context?.close();
-      context = undefined;
-      const seen = [...findings, ...problems];
-      findings = [];
-      problems = [];
-      expect(seen).toEqual([]);
-    });
+    // The sweep's own findings join the page's problems: the test fails on either at its end.
+    const suite = browserSuite();
+    const { problems } = suite;
 
     async function openApp(layout: Layout, url = appUrl, options: { permissions?: string[] } = {}): Promise<Page> {
-      context = await browser.newContext({
+      const context = await suite.newContext({
         locale: 'en-GB',
         colorScheme: layout.theme,
         viewport: layout.viewport,
         permissions: options.permissions,
       });
       const page = await context.newPage();
-      watchPage(page, problems);
       await page.goto(url);
       await page.getByTestId('DashboardScreen').waitFor({ state: 'visible' });
       return page;
@@ -139,7 +108,7 @@ export function sweepEveryScreen(viewport: Viewport): void {
     async function check(page: Page, layout: Layout, screen: string): Promise<void> {
       await settle(page);
       const where = `${screen} (${layout.name})`;
-      for (const line of [...(await layoutFindings(page)), ...(await axeFindings(page))]) findings.push(`${where}: ${line}`);
+      for (const line of [...(await layoutFindings(page)), ...(await axeFindings(page))]) problems.push(`${where}: ${line}`);
     }
 
     async function back(page: Page): Promise<void> {
@@ -223,7 +192,7 @@ export function sweepEveryScreen(viewport: Viewport): void {
         await check(page, layout, 'discover');
 
         // A refused position: the location overlay.
-        await context!.setGeolocation(null);
+        await page.context().setGeolocation(null);
         await page.evaluate(() => {
           navigator.geolocation.getCurrentPosition = (_ok, fail) =>
             fail?.({ code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError);
@@ -238,7 +207,7 @@ export function sweepEveryScreen(viewport: Viewport): void {
         // Offline: the connectivity notice. Requests the browser refuses meanwhile are no fault of the page.
         await page.waitForLoadState('networkidle');
         const before = problems.length;
-        await context!.setOffline(true);
+        await page.context().setOffline(true);
         const notice = page.getByTestId('connectivity-overlay');
         await notice.waitFor();
         await page.waitForFunction(() => {
@@ -247,7 +216,7 @@ export function sweepEveryScreen(viewport: Viewport): void {
           return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
         });
         await check(page, layout, 'connectivity overlay');
-        await context!.setOffline(false);
+        await page.context().setOffline(false);
         await notice.waitFor({ state: 'detached' });
         const offline = problems.splice(before);
         problems.push(...offline.filter((problem) => !problem.includes('ERR_INTERNET_DISCONNECTED')));
@@ -259,7 +228,7 @@ export function sweepEveryScreen(viewport: Viewport): void {
         await check(page, layout, 'resort page');
 
         const seen: string[] = [];
-        for (const { widget, view } of DETAILS) {
+        for (const { widget, view } of DETAIL_VIEWS) {
           if ((await detailsButton(page, widget).count()) === 0) continue;
           await detailsButton(page, widget).click();
           await shown(page.getByTestId(view)).waitFor();
